@@ -1,0 +1,61 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { ServiceRoutes } from './service';
+
+export interface SignIn {
+  agency?: string;
+  wallet?: string;
+  agent_id?: string;
+  agent_code?: string;
+}
+
+/** A signed-in agent as the login page leaves storage. */
+export const AGENT: Required<SignIn> = {
+  agency: 'Sai Digital Services',
+  wallet: '2450.75',
+  agent_id: '1042',
+  agent_code: 'VSK1042',
+};
+
+/** Puts sign-in values in storage (and only those), then opens `url`. */
+export async function openSignedIn(page: Page, url: string, values: SignIn = AGENT): Promise<void> {
+  await page.goto('/assets/icon/favicon.png');
+  await page.evaluate(
+    (v) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(v)) localStorage.setItem(key, value);
+    },
+    values as Record<string, string>,
+  );
+  await page.goto(url);
+}
+
+export async function storage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}
+
+interface Fixtures {
+  /** Exact service replies by request routing; every request's bytes are kept. */
+  service: ServiceRoutes;
+  /** Everything the page wrote to the console, and its uncaught errors. */
+  consoleLines: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  service: async ({ page }, use) => {
+    const routes = new ServiceRoutes(page);
+    await routes.install();
+    await use(routes);
+  },
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    const errors: string[] = [];
+    page.on('console', (msg) => lines.push(`${msg.type()}: ${msg.text()}`));
+    page.on('pageerror', (err) => errors.push(err.message));
+    await use(lines);
+    // An uncaught error is a fault in every test.
+    expect(errors, 'uncaught errors on the page').toEqual([]);
+  },
+});
+
+export { expect };

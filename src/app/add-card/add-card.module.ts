@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { UiKitModule } from '../shared/ui-kit.module';
+import { AddCardPageRoutingModule } from './add-card-routing.module';
+import { AddCardPage } from './add-card.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, AddCardPageRoutingModule],
+  declarations: [AddCardPage],
+})
+export class AddCardPageModule {}

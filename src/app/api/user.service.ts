@@ -1,0 +1,192 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable, catchError, map, throwError } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import {
+  CourierBookingRecord,
+  FundRequestRecord,
+  LoginRecord,
+  PanApplicationRecord,
+  PanCorrectionRecord,
+  RechargeOrder,
+  TransactionType,
+} from './records';
+import {
+  SignInKey,
+  SignInSource,
+  SignInValues,
+  readSignInValue,
+  readSignInValues,
+  removeSignInValues,
+  writeSignInValues,
+} from './sign-in-values';
+import { serviceAddresses } from './service-addresses';
+
+/**
+ * The one client of the firm's service API. Each operation posts one compact JSON text
+ * as a plain-text body and returns the pending reply: the parsed JSON on a 2xx reply
+ * (then completion), or the error body as the failure. It keeps nothing between calls.
+ */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  readonly ServiceUrl = environment.baseUrl;
+  private readonly address = serviceAddresses(this.ServiceUrl);
+
+  constructor(private readonly http: HttpClient) {}
+
+  Login(record: LoginRecord): Observable<unknown> {
+    return this.post(this.address.api('authentication/login'), record);
+  }
+
+  transactionLog(type: TransactionType): Observable<unknown> {
+    const agentCode = this.agentId();
+    console.log(agentCode);
+    return this.post(this.address.api('authentication/transaction'), {
+      agent_code: agentCode,
+      type,
+    });
+  }
+
+  applypan(record: PanApplicationRecord): Observable<unknown> {
+    return this.post(this.address.root('agent/uat_pancard_with_api/model/newPanapply.php'), record);
+  }
+
+  applypancorrection(record: PanCorrectionRecord): Observable<unknown> {
+    return this.post(
+      this.address.root('agent/uat_pancard_with_api/model/correctionpanapply.php'),
+      record,
+    );
+  }
+
+  getpanLog(): Observable<unknown> {
+    const record = { agent_code: this.agentId(), record: 10 };
+    console.log('panlog found');
+    console.log(record.agent_code);
+    console.log(record);
+    return this.post(this.address.api('Services/pantransaction'), record);
+  }
+
+  getState(): Observable<unknown> {
+    const record = { agent_code: this.agentId() };
+    console.log(record.agent_code);
+    console.log(record);
+    return this.post(this.address.api('Services/getState'), record);
+  }
+
+  getCity(stateId: string): Observable<unknown> {
+    const record = { agent_code: this.agentId(), state_id: stateId };
+    console.log(record.agent_code);
+    console.log(record);
+    return this.post(this.address.api('Services/getCity'), record);
+  }
+
+  getrechargeLog(): Observable<unknown> {
+    return this.post(this.address.api('Services/rechargetransaction'), {
+      agent_code: this.agentId(),
+      record: 30,
+    });
+  }
+
+  getcourierLog(): Observable<unknown> {
+    return this.post(this.address.api('Services/courier_transaction'), {
+      agent_code: this.agentId(),
+      record: 30,
+    });
+  }
+
+  getrechargeOperator(rechargeType: string): Observable<unknown> {
+    return this.post(this.address.api('Services/operatorlist'), {
+      agent_code: this.agentId(),
+      RechargeType: rechargeType,
+    });
+  }
+
+  makerecharge(order: RechargeOrder): Observable<unknown> {
+    return this.post(this.address.api('Recharge/make'), order);
+  }
+
+  geUserDetail(): Observable<unknown> {
+    return this.post(this.address.api('authentication/FetchUser'), {
+      agent_code: this.agentId(),
+    });
+  }
+
+  UpdateDetail(cpassword: string, npassword: string): Observable<unknown> {
+    return this.post(this.address.api('authentication/ChangePassword'), {
+      agent_code: this.agentId(),
+      cpassword,
+      npassword,
+    });
+  }
+
+  UpdateResponse(ekycResult: unknown): Observable<unknown> {
+    return this.post(this.address.root('agent/mobile_app/model/responsefromapp.php'), {
+      agent_code: this.agentId(),
+      data: ekycResult,
+    });
+  }
+
+  FundRequest(record: FundRequestRecord): Observable<unknown> {
+    return this.post(this.address.api('authentication/walletrequest'), record);
+  }
+
+  courier_Register(record: CourierBookingRecord): Observable<unknown> {
+    return this.post(this.address.api('Services/new_courier'), record);
+  }
+
+  /** The host name of the service, as the recharge order's `domain` carries it. */
+  get serviceDomain(): string {
+    return this.address.host;
+  }
+
+  signInValue(key: SignInKey): string | null {
+    return readSignInValue(key);
+  }
+
+  signInValues(): SignInValues {
+    return readSignInValues();
+  }
+
+  storeSignInValues(source: SignInSource): void {
+    writeSignInValues(source);
+  }
+
+  removeSignInValues(): void {
+    removeSignInValues();
+  }
+
+  /** The stored agent identifier, read at each call; null when nobody signed in. */
+  private agentId(): string | null {
+    return readSignInValue('agent_id');
+  }
+
+  private post(url: string, record: object): Observable<unknown> {
+    return this.http.post(url, JSON.stringify(record), { responseType: 'text' }).pipe(
+      catchError((failure: HttpErrorResponse) => throwError(() => errorBody(failure))),
+      map((text) => parseReply(text)),
+    );
+  }
+}
+
+/** A 2xx body: JSON (an empty body reads as null); anything else is a failure. */
+function parseReply(text: string | null): unknown {
+  if (text == null || text.trim() === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // A success status with a body that is not JSON: a failure without `message`.
+    throw {};
+  }
+}
+
+/** The body of a failed exchange: parsed JSON, else its text, else an empty record. */
+function errorBody(failure: HttpErrorResponse): unknown {
+  const body: unknown = failure.error;
+  if (typeof body !== 'string') return {};
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+}

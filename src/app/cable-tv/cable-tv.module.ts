@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { UiKitModule } from '../shared/ui-kit.module';
+import { CableTvPageRoutingModule } from './cable-tv-routing.module';
+import { CableTvPage } from './cable-tv.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, CableTvPageRoutingModule],
+  declarations: [CableTvPage],
+})
+export class CableTvPageModule {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-confirm-payment',
+  templateUrl: './confirm-payment.page.html',
+  styleUrls: ['./confirm-payment.page.scss'],
+  standalone: false,
+})
+export class ConfirmPaymentPage {}

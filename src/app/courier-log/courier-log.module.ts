@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { UiKitModule } from '../shared/ui-kit.module';
+import { CourierLogPageRoutingModule } from './courier-log-routing.module';
+import { CourierLogPage } from './courier-log.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, CourierLogPageRoutingModule],
+  declarations: [CourierLogPage],
+})
+export class CourierLogPageModule {}

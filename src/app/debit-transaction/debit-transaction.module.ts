@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { UiKitModule } from '../shared/ui-kit.module';
+import { DebitTransactionPageRoutingModule } from './debit-transaction-routing.module';
+import { DebitTransactionPage } from './debit-transaction.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, DebitTransactionPageRoutingModule],
+  declarations: [DebitTransactionPage],
+})
+export class DebitTransactionPageModule {}

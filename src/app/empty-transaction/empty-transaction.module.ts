@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { UiKitModule } from '../shared/ui-kit.module';
+import { EmptyTransactionPageRoutingModule } from './empty-transaction-routing.module';
+import { EmptyTransactionPage } from './empty-transaction.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, EmptyTransactionPageRoutingModule],
+  declarations: [EmptyTransactionPage],
+})
+export class EmptyTransactionPageModule {}

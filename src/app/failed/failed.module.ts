@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { UiKitModule } from '../shared/ui-kit.module';
+import { FailedPageRoutingModule } from './failed-routing.module';
+import { FailedPage } from './failed.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, FailedPageRoutingModule],
+  declarations: [FailedPage],
+})
+export class FailedPageModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { UiKitModule } from '../shared/ui-kit.module';
+import { FeaturePageRoutingModule } from './feature-routing.module';
+import { FeaturePage } from './feature.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, FeaturePageRoutingModule],
+  declarations: [FeaturePage],
+})
+export class FeaturePageModule {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-landing-page',
+  templateUrl: './landing-page.page.html',
+  styleUrls: ['./landing-page.page.scss'],
+  standalone: false,
+})
+export class LandingPagePage {}

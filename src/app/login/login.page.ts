@@ -1,0 +1,57 @@
+import { Component } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+
+import { isJsonObject, readsAboveZero, failureMessage, replyData } from '../api/reply';
+import { UserService } from '../api/user.service';
+import { SignInSource } from '../api/sign-in-values';
+
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss', '../../assets/css/main.scss'],
+  standalone: false,
+})
+export class LoginPage {
+  readonly loginForm = new FormGroup({
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.email],
+    }),
+    password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+  errmsg = false;
+  error = '';
+
+  constructor(
+    private readonly webservice: UserService,
+    private readonly router: Router,
+  ) {}
+
+  login(): void {
+    if (!this.loginForm.valid) return;
+    const { email, password } = this.loginForm.getRawValue();
+    console.log(email);
+    this.webservice.Login({ email, password }).subscribe({
+      next: (reply) => this.signedIn(reply),
+      error: (errorBody: unknown) => {
+        this.errmsg = true;
+        console.log('HTTP Error', errorBody);
+        this.error = failureMessage(errorBody);
+      },
+      complete: () => console.log('HTTP request completed.'),
+    });
+  }
+
+  private signedIn(reply: unknown): void {
+    const data = replyData(reply);
+    if (!isJsonObject(data) || !data['agencyname']) {
+      console.log(data);
+      return;
+    }
+    this.webservice.storeSignInValues(data as unknown as SignInSource);
+    if (readsAboveZero(data['agent_id'])) {
+      void this.router.navigateByUrl('/user-dashboard');
+    }
+  }
+}

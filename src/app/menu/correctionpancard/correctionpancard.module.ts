@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { UiKitModule } from '../../shared/ui-kit.module';
+import { CorrectionpancardPageRoutingModule } from './correctionpancard-routing.module';
+import { CorrectionpancardPage } from './correctionpancard.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, CorrectionpancardPageRoutingModule],
+  declarations: [CorrectionpancardPage],
+})
+export class CorrectionpancardPageModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { UiKitModule } from '../../shared/ui-kit.module';
+import { NewpancardPageRoutingModule } from './newpancard-routing.module';
+import { NewpancardPage } from './newpancard.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, NewpancardPageRoutingModule],
+  declarations: [NewpancardPage],
+})
+export class NewpancardPageModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { UiKitModule } from '../../shared/ui-kit.module';
+import { PancardlogPageRoutingModule } from './pancardlog-routing.module';
+import { PancardlogPage } from './pancardlog.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, PancardlogPageRoutingModule],
+  declarations: [PancardlogPage],
+})
+export class PancardlogPageModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { UiKitModule } from '../shared/ui-kit.module';
+import { NewcourierPageRoutingModule } from './newcourier-routing.module';
+import { NewcourierPage } from './newcourier.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, NewcourierPageRoutingModule],
+  declarations: [NewcourierPage],
+})
+export class NewcourierPageModule {}

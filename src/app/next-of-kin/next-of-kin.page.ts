@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-next-of-kin',
+  templateUrl: './next-of-kin.page.html',
+  styleUrls: ['./next-of-kin.page.scss'],
+  standalone: false,
+})
+export class NextOfKinPage {}

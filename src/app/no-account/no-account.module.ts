@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { UiKitModule } from '../shared/ui-kit.module';
+import { NoAccountPageRoutingModule } from './no-account-routing.module';
+import { NoAccountPage } from './no-account.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, NoAccountPageRoutingModule],
+  declarations: [NoAccountPage],
+})
+export class NoAccountPageModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { UiKitModule } from '../shared/ui-kit.module';
+import { PaymentMethodsPageRoutingModule } from './payment-methods-routing.module';
+import { PaymentMethodsPage } from './payment-methods.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, PaymentMethodsPageRoutingModule],
+  declarations: [PaymentMethodsPage],
+})
+export class PaymentMethodsPageModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { UiKitModule } from '../shared/ui-kit.module';
+import { PrivacyPolicyPageRoutingModule } from './privacy-policy-routing.module';
+import { PrivacyPolicyPage } from './privacy-policy.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, PrivacyPolicyPageRoutingModule],
+  declarations: [PrivacyPolicyPage],
+})
+export class PrivacyPolicyPageModule {}

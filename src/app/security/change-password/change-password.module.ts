@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { UiKitModule } from '../../shared/ui-kit.module';
+import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
+import { ChangePasswordPage } from './change-password.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, ChangePasswordPageRoutingModule],
+  declarations: [ChangePasswordPage],
+})
+export class ChangePasswordPageModule {}

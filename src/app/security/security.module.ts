@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { UiKitModule } from '../shared/ui-kit.module';
+import { SecurityPageRoutingModule } from './security-routing.module';
+import { SecurityPage } from './security.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, SecurityPageRoutingModule],
+  declarations: [SecurityPage],
+})
+export class SecurityPageModule {}

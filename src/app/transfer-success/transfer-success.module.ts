@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { UiKitModule } from '../shared/ui-kit.module';
+import { TransferSuccessPageRoutingModule } from './transfer-success-routing.module';
+import { TransferSuccessPage } from './transfer-success.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, TransferSuccessPageRoutingModule],
+  declarations: [TransferSuccessPage],
+})
+export class TransferSuccessPageModule {}

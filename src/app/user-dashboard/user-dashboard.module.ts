@@ -1,0 +1,26 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+
+import { UserDashboardPageRoutingModule } from './user-dashboard-routing.module';
+import { UserDashboardPage } from './user-dashboard.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+    UserDashboardPageRoutingModule,
+  ],
+  declarations: [UserDashboardPage],
+})
+export class UserDashboardPageModule {}

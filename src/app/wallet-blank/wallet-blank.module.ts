@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { UiKitModule } from '../shared/ui-kit.module';
+import { WalletBlankPageRoutingModule } from './wallet-blank-routing.module';
+import { WalletBlankPage } from './wallet-blank.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, WalletBlankPageRoutingModule],
+  declarations: [WalletBlankPage],
+})
+export class WalletBlankPageModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import { UiKitModule } from '../shared/ui-kit.module';
+import { WalletPageRoutingModule } from './wallet-routing.module';
+import { WalletPage } from './wallet.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, UiKitModule, WalletPageRoutingModule],
+  declarations: [WalletPage],
+})
+export class WalletPageModule {}

@@ -1,0 +1,7 @@
+/** The build settings: the only configuration of the app. */
+export interface AppEnvironment {
+  /** Switches the framework to production mode at start-up. */
+  production: boolean;
+  /** Base address of the service API; its path ends in "service_api/". */
+  baseUrl: string;
+}
