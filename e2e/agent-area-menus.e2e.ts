@@ -58,6 +58,10 @@ test.describe('agent side menu', () => {
       'Logout',
     ]);
     await expect(menu.getByText('Version 1.0.0')).toBeVisible();
+    // Only the header's button closes the menu, not its picture.
+    await menu.getByRole('img', { name: 'photo' }).click();
+    await page.waitForTimeout(300);
+    await expectMenuOpen(menu, true);
     await expect(page).toHaveURL(/\/user-dashboard\/wallet$/);
     await expect(onScreen(page, 'app-wallet[data-test-mark="under-menu"]')).toBeAttached();
     await expectSelectedTab(page, 'wallet');
