@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { UserService } from '../api/user.service';
@@ -11,7 +11,8 @@ import { HistoryRows, loadHistory, openHistorySegment } from '../transactions/hi
   standalone: false,
 })
 export class DebitTransactionPage implements OnInit {
-  transactiondetail?: HistoryRows;
+  /** Unset until the reply; a signal, so the reply refreshes the list. */
+  readonly transactiondetail = signal<HistoryRows | undefined>(undefined);
 
   constructor(
     private readonly router: Router,
@@ -19,7 +20,7 @@ export class DebitTransactionPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    loadHistory(this.webservice, 'debit', (rows) => (this.transactiondetail = rows));
+    loadHistory(this.webservice, 'debit', (rows) => this.transactiondetail.set(rows));
   }
 
   segmentChanged(ev: Event): void {

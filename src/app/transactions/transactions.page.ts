@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { UserService } from '../api/user.service';
@@ -11,7 +11,8 @@ import { HistoryRows, loadHistory, openHistorySegment } from './history';
   standalone: false,
 })
 export class TransactionsPage implements OnInit {
-  transactiondetail?: HistoryRows;
+  /** Unset until the reply; a signal, so the reply refreshes the list. */
+  readonly transactiondetail = signal<HistoryRows | undefined>(undefined);
 
   constructor(
     private readonly router: Router,
@@ -19,7 +20,7 @@ export class TransactionsPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    loadHistory(this.webservice, 'all', (rows) => (this.transactiondetail = rows));
+    loadHistory(this.webservice, 'all', (rows) => this.transactiondetail.set(rows));
   }
 
   segmentChanged(ev: Event): void {

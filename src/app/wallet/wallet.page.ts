@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { fundRequestReady, fundRequestRecord } from '../api/fund-request-record';
@@ -30,11 +30,12 @@ export class WalletPage {
   depositedate?: string | null;
   mode?: string | null;
   reference?: string | null;
+  // Signals, so that a reply refreshes the screen whatever change detection the app runs.
   /** The error line shows from the first blocked tap or failure on. */
-  errmsg = false;
-  error = '';
+  readonly errmsg = signal(false);
+  readonly error = signal('');
   /** A request is under way: further taps send nothing until its reply or failure. */
-  pending = false;
+  readonly pending = signal(false);
 
   constructor(
     private readonly router: Router,
@@ -45,7 +46,7 @@ export class WalletPage {
   }
 
   addMoney(): void {
-    if (this.pending) return;
+    if (this.pending()) return;
     const record = fundRequestRecord(this.agent_id, {
       amount: this.amount,
       depositedate: this.depositedate,
@@ -57,10 +58,10 @@ export class WalletPage {
       this.showError(MISSING_FIELD_LINE);
       return;
     }
-    this.pending = true;
+    this.pending.set(true);
     this.webservice.FundRequest(record).subscribe({
       next: (reply) => {
-        this.pending = false;
+        this.pending.set(false);
         if (requestAccepted(reply)) {
           void this.router.navigateByUrl('/user-dashboard/wallet/success');
         } else if (!statusPasses(reply)) {
@@ -68,7 +69,7 @@ export class WalletPage {
         }
       },
       error: (errorBody: unknown) => {
-        this.pending = false;
+        this.pending.set(false);
         console.log('HTTP Error', errorBody);
         this.showError(failureMessage(errorBody) || UNREACHABLE_LINE);
       },
@@ -81,7 +82,7 @@ export class WalletPage {
   }
 
   private showError(line: string): void {
-    this.errmsg = true;
-    this.error = line;
+    this.errmsg.set(true);
+    this.error.set(line);
   }
 }
