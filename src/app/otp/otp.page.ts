@@ -1,10 +1,6 @@
 import { Component } from '@angular/core';
 
-/** A box keeps one digit: the last one typed (so typing over a digit replaces it). */
-export function otpDigit(text: string): string {
-  const digits = text.replace(/\D/g, '');
-  return digits.slice(-1);
-}
+import { otpDigit } from './otp-digit';
 
 @Component({
   selector: 'app-otp',

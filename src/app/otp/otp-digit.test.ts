@@ -1,4 +1,4 @@
-import { otpDigit } from './otp.page';
+import { otpDigit } from './otp-digit';
 
 describe('OTP box', () => {
   it.each([
