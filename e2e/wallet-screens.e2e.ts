@@ -424,15 +424,18 @@ test.describe('fund-transfer screens', () => {
     await openSignedIn(page, '/user-dashboard/home/fund-transfer');
     await page.locator('app-fund-transfer ion-button', { hasText: 'Make transfer here' }).click();
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/fund-transfer$/);
-    const shown = page.locator('ion-router-outlet [tab="wallet"], app-fund-transfer:visible');
-    await expect(shown.first()).toBeVisible();
+    // The home copy stays in the Home tab's stack, hidden; the wallet copy is on top.
+    await expect(page.locator('app-fund-transfer')).toHaveCount(2);
+    await expect(page.locator('ion-tab-button[tab="wallet"]')).toHaveClass(/tab-selected/);
+    const shown = 'app-fund-transfer:not(.ion-page-hidden)';
+    await expect(page.locator(shown)).toHaveCount(1);
 
-    const visible = page.locator('app-fund-transfer:not(.ion-page-hidden)');
-    await amountInput(page, 'app-fund-transfer:not(.ion-page-hidden)').fill('750');
-    await visible.locator('ion-button', { hasText: 'Make transfer here' }).click();
+    await amountInput(page, shown).fill('750');
+    await page.locator(shown).locator('ion-button', { hasText: 'Make transfer here' }).click();
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/fund-transfer$/);
-    await expect(amountInput(page, 'app-fund-transfer:not(.ion-page-hidden)')).toHaveValue('750');
+    await expect(page.locator('app-fund-transfer')).toHaveCount(2);
+    await expect(amountInput(page, shown)).toHaveValue('750');
   });
 
   const continues = [
