@@ -297,7 +297,7 @@ test.describe('wallet fund request', () => {
   }) => {
     service.answer(
       FUND_REQUEST,
-      { delayMs: 1500, json: { status: false } },
+      { delayMs: 4000, json: { status: false } },
       { json: { status: true, data: 3 } },
     );
     await openSignedIn(page, WALLET);
@@ -308,7 +308,7 @@ test.describe('wallet fund request', () => {
     await requestFund(page).click({ force: true });
     await requestFund(page).dispatchEvent('click');
     await page.locator('app-wallet ion-button[aria-busy="true"]').dispatchEvent('click');
-    await expect(requestFund(page)).toBeEnabled({ timeout: 5000 });
+    await expect(requestFund(page)).toBeEnabled({ timeout: 10_000 });
     expect(service.sent).toHaveLength(1);
     await expect(page.locator('app-wallet ion-spinner')).toHaveCount(0);
 
@@ -319,7 +319,7 @@ test.describe('wallet fund request', () => {
   });
 
   test('is free again after a failure too', async ({ page, service }) => {
-    service.answer(FUND_REQUEST, { delayMs: 800, abort: true }, { json: { status: false } });
+    service.answer(FUND_REQUEST, { delayMs: 2000, abort: true }, { json: { status: false } });
     await openSignedIn(page, WALLET);
     await fillForm(page, FILLED);
     await requestFund(page).click();
