@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild } from '@angular/core';
+import { Component, OnInit, ViewChild, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import type { SegmentValue } from '@ionic/core/components';
@@ -19,7 +19,8 @@ export class ProfilePage implements OnInit {
 
   /** The reply's `data` as it came; only its first record is shown. */
   UserDetails: unknown;
-  details: AgentDetails = shownDetails(undefined);
+  // A signal, so the view follows the reply whatever drives change detection.
+  readonly details = signal<AgentDetails>(shownDetails(undefined));
 
   constructor(
     private readonly router: Router,
@@ -31,7 +32,7 @@ export class ProfilePage implements OnInit {
       // Shown whatever `status` says: the service marks some good replies false.
       next: (reply) => {
         this.UserDetails = replyData(reply);
-        this.details = shownDetails(this.UserDetails);
+        this.details.set(shownDetails(this.UserDetails));
         console.log(this.UserDetails);
       },
       error: (errorBody: unknown) => console.error(errorBody),
