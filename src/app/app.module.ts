@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { WebIntent } from '@awesome-cordova-plugins/web-intent/ngx';
@@ -37,6 +37,8 @@ registerIcons();
     IonIcon,
   ],
   providers: [
+    // Pages keep plain fields set from reply callbacks: zone-based change detection.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({}),
     provideHttpClient(),
     WebIntent,
