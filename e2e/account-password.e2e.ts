@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, test } from './support/fixtures';
+import { CHANGE, CHANGE_ADDRESS, changeInput, fillChange, updateButton } from './account-helpers';
 
-const CHANGE = 'authentication/ChangePassword';
-const ADDRESS = '/user-dashboard/profile/security/change-password';
+const ADDRESS = CHANGE_ADDRESS;
 const MISMATCH = 'New password and retyped password do not match.';
 
 // Passwords that a console line could not hold by accident.
@@ -11,16 +11,11 @@ const OLD = 'Old#Pw-7731';
 const NEW = 'New#Pw-5529';
 const SECRETS = [OLD, NEW, 'New#Pw-55'];
 
-const input = (page: Page, placeholder: string) =>
-  page.locator(`app-change-password ion-input[placeholder="${placeholder}"] input`);
-const update = (page: Page) => page.getByRole('button', { name: 'Update password' });
+const input = changeInput;
+const update = updateButton;
 const mismatchLine = (page: Page) => page.locator('app-change-password .mismatch-line');
 
-async function fill(page: Page, old: string, fresh: string, retyped: string): Promise<void> {
-  await input(page, 'Old password').fill(old);
-  await input(page, 'New password').fill(fresh);
-  await input(page, 'Retype new password').fill(retyped);
-}
+const fill = fillChange;
 
 /** No password, nor any part of one, reached the console so far. */
 function expectNoPassword(consoleLines: string[]): void {

@@ -1,16 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, openSignedIn, test } from './support/fixtures';
 import { AGENT_RECORD, SECOND_RECORD } from './account-fixtures';
-
-const FETCH = 'authentication/FetchUser';
-
-/** The value cell of the row labelled `label` on the page `page` (an element name). */
-const cell = (page: Page, element: string, label: string) =>
-  page
-    .locator(`${element} .details ion-row`)
-    .filter({ has: page.locator('.label', { hasText: new RegExp(`^${label}$`) }) })
-    .locator('.text-right');
+import { FETCH, cell } from './account-helpers';
 
 const PROFILE_ROWS = [
   'Agent Code',

@@ -1,17 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
+import { email, failureLine, fill, loginButton, password } from './login-helpers';
 
 const LOGIN = 'authentication/login';
-const email = (page: Page) => page.locator('ion-input[placeholder="Email"] input');
-const password = (page: Page) => page.locator('ion-input[placeholder="Password"] input');
-const loginButton = (page: Page) => page.getByRole('button', { name: 'Login' });
-const failureLine = (page: Page) => page.locator('.error-line');
-
-async function fill(page: Page, mail: string, pass: string): Promise<void> {
-  await email(page).fill(mail);
-  await password(page).fill(pass);
-}
 
 const agentData = {
   agencyname: 'Sai Digital Services',

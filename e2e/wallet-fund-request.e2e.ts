@@ -1,44 +1,16 @@
-import type { Page } from '@playwright/test';
-
 import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
-
-const FUND_REQUEST = 'authentication/walletrequest';
-const WALLET = '/user-dashboard/wallet';
-
-const amount = (page: Page) => page.locator('ion-input[placeholder="Please Enter Amount"] input');
-const date = (page: Page) => page.locator('ion-input[placeholder="Deposite date"] input');
-const reference = (page: Page) =>
-  page.locator('ion-input[placeholder="Please Enter Refference"] input');
-const requestFund = (page: Page) => page.getByRole('button', { name: 'Request Fund' });
-const errorLine = (page: Page) => page.locator('app-wallet .error-line');
-
-async function chooseMode(page: Page, label: string): Promise<void> {
-  await page.locator('app-wallet ion-select').click();
-  await page.locator('ion-alert button.alert-radio-button', { hasText: label }).click();
-  await page.locator('ion-alert button.alert-button', { hasText: 'Ok' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-interface Fill {
-  amount?: string;
-  date?: string;
-  mode?: string;
-  reference?: string;
-}
-
-const FILLED: Required<Fill> = {
-  amount: '500',
-  date: '2024-05-01',
-  mode: 'Cash',
-  reference: 'UTR 991',
-};
-
-async function fillForm(page: Page, fill: Fill): Promise<void> {
-  if (fill.amount !== undefined) await amount(page).fill(fill.amount);
-  if (fill.date !== undefined) await date(page).fill(fill.date);
-  if (fill.mode !== undefined) await chooseMode(page, fill.mode);
-  if (fill.reference !== undefined) await reference(page).fill(fill.reference);
-}
+import {
+  FILLED,
+  FUND_REQUEST,
+  WALLET,
+  amount,
+  date,
+  errorLine,
+  fillForm,
+  reference,
+  requestFund,
+  type Fill,
+} from './wallet-helpers';
 
 const record = (fields: Record<string, unknown>) =>
   JSON.stringify({
