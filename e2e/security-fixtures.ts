@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+
+/** Markup that runs script when rendered as markup; shown as text it is harmless. */
+export const MARKUP = `<img src=x onerror="document.title='pwned'">`;
+
+/** A distinct payload per field, so a test sees which field came through. */
+export const markup = (field: string) => `${MARKUP}${field}`;
+
+/** A record whose named fields all hold their own payload. */
+export function markedRecord(fields: string[]): Record<string, string> {
+  return Object.fromEntries(fields.map((field) => [field, markup(field)]));
+}
+
+/**
+ * Records Content-Security-Policy violations of every document the page loads, from the
+ * browser's `securitypolicyviolation` events and its console lines about the policy.
+ */
+export async function watchPolicy(page: Page): Promise<string[]> {
+  const reports: string[] = [];
+  page.on('console', (msg) => {
+    if (/Content Security Policy|Refused to/i.test(msg.text())) reports.push(msg.text());
+  });
+  await page.exposeFunction('reportPolicyViolation', (report: string) => reports.push(report));
+  await page.addInitScript(() => {
+    const report = (window as unknown as { reportPolicyViolation(r: string): void })
+      .reportPolicyViolation;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      report(`${location.pathname}: ${event.violatedDirective} blocked ${event.blockedURI}`),
+    );
+  });
+  return reports;
+}
+
+/** Every element of the document, inside shadow roots too, that matches `selector`. */
+export async function deepCount(page: Page, selector: string): Promise<number> {
+  return page.evaluate((sel) => {
+    let count = 0;
+    const visit = (root: Document | ShadowRoot) => {
+      count += root.querySelectorAll(sel).length;
+      root.querySelectorAll('*').forEach((el) => el.shadowRoot && visit(el.shadowRoot));
+    };
+    visit(document);
+    return count;
+  }, selector);
+}
