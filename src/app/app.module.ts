@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -37,6 +37,8 @@ registerIcons();
     IonIcon,
   ],
   providers: [
+    // Pages keep plain fields set from reply callbacks: zone-based change detection.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({}),
     provideHttpClient(),
     INTENT_BRIDGE_PROVIDERS,

@@ -1,0 +1,112 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { AGENT_ID, DEMO, startTestService } from './helpers';
+import type { TestService } from './helpers';
+
+let service: TestService | undefined;
+afterEach(async () => {
+  await service?.close();
+  service = undefined;
+  vi.unstubAllEnvs();
+});
+
+const login = (s: TestService, email: string, password: string) =>
+  s.api('authentication/login', { email, password });
+
+describe('login', () => {
+  it('answers the demo agent with the four sign-in values', async () => {
+    service = await startTestService();
+    const reply = await login(service, DEMO.email, DEMO.password);
+    expect(reply.status).toBe(200);
+    expect(reply.contentType).toMatch(/^application\/json/);
+    expect(reply.body).toMatchObject({
+      status: true,
+      message: expect.any(String),
+      data: {
+        agent_id: 1042,
+        agencyname: 'Sai Digital Services',
+        agent_bal: '2450.75',
+        agent_code: 'VSK1042',
+      },
+    });
+  });
+
+  it.each([
+    ['a wrong password', DEMO.email, 'vesko@123'],
+    ['an unknown e-mail', 'someone@vesko.in', DEMO.password],
+    ['an empty password', DEMO.email, ''],
+  ])('refuses %s with 401', async (_, email, password) => {
+    service = await startTestService();
+    const reply = await login(service, email, password);
+    expect(reply.status).toBe(401);
+    expect(reply.body).toEqual({ status: false, message: expect.any(String) });
+  });
+
+  it('takes the demo sign-in from DEMO_EMAIL and DEMO_PASSWORD', async () => {
+    vi.stubEnv('DEMO_EMAIL', 'field@vesko.in');
+    vi.stubEnv('DEMO_PASSWORD', 'Other#2024');
+    service = await startTestService();
+    expect((await login(service, 'field@vesko.in', 'Other#2024')).status).toBe(200);
+    expect((await login(service, DEMO.email, DEMO.password)).status).toBe(401);
+  });
+});
+
+describe('FetchUser', () => {
+  it('lists the agent details first in data', async () => {
+    service = await startTestService();
+    const reply = await service.api('authentication/FetchUser', { agent_code: AGENT_ID });
+    expect(reply.body.status).toBe(true);
+    expect(reply.body.data[0]).toMatchObject({
+      agent_code: 'VSK1042',
+      firstname: expect.any(String),
+      gender: expect.any(String),
+      email: DEMO.email,
+      address: expect.any(String),
+      mobile: expect.stringMatching(/^\d{10}$/),
+    });
+  });
+});
+
+describe('ChangePassword', () => {
+  const change = (s: TestService, cpassword: string, npassword: string) =>
+    s.api('authentication/ChangePassword', { agent_code: AGENT_ID, cpassword, npassword });
+
+  it('refuses a wrong current password and keeps the old one', async () => {
+    service = await startTestService();
+    const reply = await change(service, 'not-it', 'Fresh#Pass1');
+    expect(reply.status).toBe(401);
+    expect(reply.body).toEqual({ status: false, message: expect.any(String) });
+    expect((await login(service, DEMO.email, DEMO.password)).status).toBe(200);
+    expect((await login(service, DEMO.email, 'Fresh#Pass1')).status).toBe(401);
+  });
+
+  it('replaces the password: the new one signs in, the old one no longer', async () => {
+    service = await startTestService();
+    const reply = await change(service, DEMO.password, 'Fresh#Pass1');
+    expect(reply.status).toBe(200);
+    expect(reply.body).toEqual({ status: true, message: expect.any(String) });
+    expect((await login(service, DEMO.email, 'Fresh#Pass1')).status).toBe(200);
+    expect((await login(service, DEMO.email, DEMO.password)).status).toBe(401);
+  });
+
+  it('never writes a password to the request log', async () => {
+    service = await startTestService();
+    await login(service, DEMO.email, DEMO.password);
+    await login(service, DEMO.email, 'Wrong#Guess9');
+    await change(service, DEMO.password, 'Fresh#Pass1');
+    await service.api('authentication/login', `{"email":"x","password":"Broken#Json7"`);
+    expect(service.lines).toContain(
+      'POST /service_api/App_Application/index.php/api/authentication/login 200',
+    );
+    expect(service.lines).toContain(
+      'POST /service_api/App_Application/index.php/api/authentication/login 401',
+    );
+    expect(service.lines).toContain(
+      'POST /service_api/App_Application/index.php/api/authentication/ChangePassword 200',
+    );
+    expect(service.lines).toHaveLength(4);
+    for (const secret of [DEMO.password, 'Wrong#Guess9', 'Fresh#Pass1', 'Broken#Json7']) {
+      expect(service.lines.join('\n')).not.toContain(secret);
+    }
+  });
+});

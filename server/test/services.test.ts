@@ -1,0 +1,251 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { AGENT_ID, DEMO, startTestService } from './helpers';
+import type { TestService } from './helpers';
+
+let service: TestService;
+beforeEach(async () => {
+  service = await startTestService();
+});
+afterEach(() => service.close());
+
+const rows = async (operation: string, record: object): Promise<any[]> => {
+  const reply = await service.api(operation, { agent_code: AGENT_ID, ...record });
+  expect(reply.status).toBe(200);
+  expect(reply.body.status).toBe(true);
+  return reply.body.data;
+};
+
+const isNewestFirst = (list: Array<{ date: string }>): boolean =>
+  list.every((row, i) => i === 0 || Date.parse(list[i - 1]!.date) >= Date.parse(row.date));
+
+describe('lists', () => {
+  it('serves mobile operators, states and the cities of one state', async () => {
+    const operators = await rows('Services/operatorlist', { RechargeType: 'MOBILE' });
+    expect(operators.map((row) => row.operator)).toEqual(expect.arrayContaining(['Airtel', 'Jio']));
+
+    const states = await rows('Services/getState', {});
+    expect(states[0]).toEqual({ id: expect.any(Number), name: expect.any(String) });
+
+    // The courier page sends a state's id back as text.
+    const cities = await rows('Services/getCity', { state_id: String(states[0].id) });
+    expect(cities.length).toBeGreaterThan(0);
+    for (const city of cities)
+      expect(city).toMatchObject({ id: expect.any(Number), city: expect.any(String) });
+    const others = await rows('Services/getCity', { state_id: String(states[1].id) });
+    expect(others.map((c) => c.id)).not.toContain(cities[0].id);
+  });
+});
+
+describe('logs', () => {
+  it.each([
+    [
+      'Services/rechargetransaction',
+      ['date', 'transid', 'MobileNumber', 'Operator', 'Amount', 'status'],
+    ],
+    [
+      'Services/courier_transaction',
+      ['date', 'transId', 'courier_type', 'Consignee_Name', 'status'],
+    ],
+    [
+      'Services/pantransaction',
+      [
+        'firstName',
+        'lastName',
+        'date',
+        'email',
+        'mobile',
+        'ack_no',
+        'status',
+        'applicationTypeCode',
+      ],
+    ],
+  ])('%s lists seeded rows newest first, at most `record`', async (operation, fields) => {
+    const all = await rows(operation, { record: 30 });
+    expect(all.length).toBeGreaterThanOrEqual(3);
+    for (const row of all) for (const field of fields) expect(row).toHaveProperty(field);
+    expect(new Set(all.map((row) => row.status))).toEqual(
+      new Set(['SUCCESS', 'FAILED', 'PENDING']),
+    );
+    expect(all.every((row) => !Number.isNaN(Date.parse(row.date)))).toBe(true);
+    expect(isNewestFirst(all)).toBe(true);
+
+    expect(await rows(operation, { record: 2 })).toEqual(all.slice(0, 2));
+    expect(await rows(operation, { record: 0 })).toEqual([]);
+  });
+
+  it('filters the transaction history by type', async () => {
+    const all = await rows('authentication/transaction', { type: 'all' });
+    const credits = await rows('authentication/transaction', { type: 'credit' });
+    const debits = await rows('authentication/transaction', { type: 'debit' });
+    expect(credits.length).toBeGreaterThan(0);
+    expect(debits.length).toBeGreaterThan(0);
+    expect(credits.length + debits.length).toBe(all.length);
+    for (const row of credits)
+      expect(row).toMatchObject({ credit: expect.any(String), debit: null });
+    for (const row of debits)
+      expect(row).toMatchObject({ debit: expect.any(String), credit: null });
+    for (const row of all)
+      expect(row).toMatchObject({
+        agent_trans_number: expect.any(String),
+        remarks: expect.any(String),
+      });
+    expect(isNewestFirst(all)).toBe(true);
+  });
+});
+
+describe('recharge', () => {
+  const order = (overrides: object = {}) => ({
+    operatorCode: 'Airtel',
+    servicenumber: '9812300456',
+    amount: 149,
+    userID: AGENT_ID,
+    userpin: AGENT_ID,
+    domain: 'api.vesko.in',
+    servicetype: 'MOBILE',
+    ...overrides,
+  });
+
+  it('accepts an order that then heads the recharge log and the debits', async () => {
+    const reply = await service.api('Recharge/make', order());
+    expect(reply.status).toBe(200);
+    expect(reply.body.status).toBe(true);
+
+    const [latest] = await rows('Services/rechargetransaction', { record: 30 });
+    expect(latest).toMatchObject({
+      MobileNumber: '9812300456',
+      Operator: 'Airtel',
+      Amount: '149.00',
+      status: 'SUCCESS',
+    });
+    const [debit] = await rows('authentication/transaction', { type: 'debit' });
+    expect(debit).toMatchObject({ debit: '149.00' });
+
+    const signIn = await service.api('authentication/login', DEMO);
+    expect(signIn.body.data.agent_bal).toBe('2301.75');
+  });
+
+  it.each([
+    ['an unknown operator', { operatorCode: 'Telenor' }],
+    ['a short number', { servicenumber: '98123' }],
+    ['an amount of 0', { amount: 0 }],
+    ['an amount over the balance', { amount: 5000 }],
+  ])('refuses %s with status false and logs nothing', async (_, overrides) => {
+    const before = await rows('Services/rechargetransaction', { record: 30 });
+    const reply = await service.api('Recharge/make', order(overrides));
+    expect(reply.status).toBe(200);
+    expect(reply.body).toEqual({ status: false, message: expect.any(String) });
+    expect(await rows('Services/rechargetransaction', { record: 30 })).toEqual(before);
+  });
+
+  it('requires the amount as a JSON number', async () => {
+    const reply = await service.api('Recharge/make', order({ amount: '149' }));
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toMatch(/"amount"/);
+  });
+});
+
+describe('fund request', () => {
+  const request = (overrides: object = {}) => ({
+    agent_code: AGENT_ID,
+    req_fundamount: '1500',
+    req_fundtransaction: '2025-03-04',
+    req_fundmode: 'Online Banking / IMPS',
+    req_transreference: 'UTR998877',
+    ...overrides,
+  });
+
+  it('answers a new id and shows as a pending credit', async () => {
+    const reply = await service.api('authentication/walletrequest', request());
+    expect(reply.body.status).toBe(true);
+    expect(reply.body.data).toBeGreaterThan(0);
+
+    for (const type of ['all', 'credit']) {
+      const [latest] = await rows('authentication/transaction', { type });
+      expect(latest).toMatchObject({ credit: '1500.00', debit: null, status: 'PENDING' });
+      expect(latest.remarks).toContain(String(reply.body.data));
+    }
+    const debits = await rows('authentication/transaction', { type: 'debit' });
+    expect(debits.some((row) => row.remarks.includes('UTR998877'))).toBe(false);
+
+    const second = await service.api(
+      'authentication/walletrequest',
+      request({ req_fundamount: 200 }),
+    );
+    expect(second.body.data).toBeGreaterThan(reply.body.data);
+  });
+
+  it.each([
+    ['an amount of 0', { req_fundamount: 0 }],
+    ['a negative amount', { req_fundamount: '-5' }],
+    ['an empty reference', { req_transreference: '' }],
+    ['a deposit date that is no date', { req_fundtransaction: '2025-02-30' }],
+  ])('refuses %s with status false', async (_, overrides) => {
+    const reply = await service.api('authentication/walletrequest', request(overrides));
+    expect(reply.body).toEqual({ status: false, message: expect.any(String) });
+  });
+
+  it('takes only the three payment modes the wallet page offers', async () => {
+    const reply = await service.api(
+      'authentication/walletrequest',
+      request({ req_fundmode: 'UPI' }),
+    );
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toMatch(/"req_fundmode"/);
+  });
+});
+
+describe('courier booking', () => {
+  const minimal = {
+    agent_code: AGENT_ID,
+    courier_type_detail: 'Domestic',
+    courier_parcel_type: 'Domestic',
+    courier_Value_Weigh: '',
+    courier_Product_Name: 'Books',
+    courier_GST_Number: '27AAPFU0939F1ZV',
+  };
+
+  it('books with only the six keys the page always sends', async () => {
+    const reply = await service.api('Services/new_courier', minimal);
+    expect(reply.body.status).toBe(true);
+    expect(reply.body.data).toBeGreaterThan(0);
+    const [latest] = await rows('Services/courier_transaction', { record: 30 });
+    expect(latest).toMatchObject({
+      transId: expect.stringContaining(String(reply.body.data)),
+      courier_type: 'Domestic',
+    });
+  });
+
+  it('logs a full booking with its consignee, newest first', async () => {
+    const reply = await service.api('Services/new_courier', {
+      ...minimal,
+      courier_type_detail: 'International',
+      courier_Consignee_Name: 'Kavita Joshi',
+      courier_mobile1: '9876501234',
+      courier_consigneeAddress_1: '12 MG Road',
+      courier_State: '2',
+      courier_City: '201',
+      courier_Pin_Code: '560001',
+      courier_Return_State: '1',
+      courier_Return_City: '102',
+      courier_Pieces: '1',
+    });
+    expect(reply.body.data).toBeGreaterThan(0);
+    const [latest] = await rows('Services/courier_transaction', { record: 1 });
+    expect(latest).toMatchObject({
+      courier_type: 'International',
+      Consignee_Name: 'Kavita Joshi',
+      consignee_city: 'Bengaluru',
+    });
+  });
+
+  it.each([
+    ['a missing GST number key', { courier_GST_Number: undefined }, /"courier_GST_Number"/],
+    ['a city outside its state', { courier_State: '1', courier_City: '201' }, /"courier_City"/],
+    ['an unknown courier type', { courier_type_detail: 'Express' }, /"courier_type_detail"/],
+  ])('refuses %s with 400', async (_, overrides, message) => {
+    const reply = await service.api('Services/new_courier', { ...minimal, ...overrides });
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toMatch(message);
+  });
+});
