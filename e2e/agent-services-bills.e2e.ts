@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { choose, dialogOptions, field, select } from './agent-services-helpers';
+import { choose, closeDialog, dialogOptions, field, select } from './agent-services-helpers';
 import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
 
 const CONFIRM = /\/user-dashboard\/wallet\/confirm-payment$/;
@@ -92,8 +92,7 @@ test.describe('bill-payment screens', () => {
     const label = page.locator('app-electricity ion-label', { hasText: 'Select meter location' });
     await select(page, 'Select meter location').click();
     expect(await dialogOptions(page)).toEqual(['EKDC', 'IKDC', 'IBDC']);
-    await page.locator('ion-alert button.alert-button', { hasText: 'Dismiss' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await closeDialog(page, 'Dismiss');
     await expect(label).toBeVisible();
     await choose(page, 'Select meter location', 'EKDC', 'Okay');
     await expect(label).toHaveCount(0);

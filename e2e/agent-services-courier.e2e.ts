@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { choose, dialogOptions, field, select } from './agent-services-helpers';
+import { choose, closeDialog, dialogOptions, field, select } from './agent-services-helpers';
 import { expect, openSignedIn, test } from './support/fixtures';
 import type { ServiceRoutes } from './support/service';
 
@@ -62,20 +62,18 @@ test.describe('courier booking', () => {
       .toEqual(['{"agent_code":"1042","state_id":"5"}']);
     await select(page, 'Please Select Return City').click();
     expect(await dialogOptions(page)).toEqual([]);
-    await page.locator('ion-alert button.alert-button', { hasText: 'Dismiss' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await closeDialog(page, 'Dismiss');
 
     await select(page, 'Please Select Return State').click();
     expect(await dialogOptions(page)).toEqual(['Maharashtra', 'Goa']);
     await page.locator('ion-alert').getByRole('radio', { name: 'Goa' }).click();
-    await page.locator('ion-alert button.alert-button', { hasText: 'Ok' }).click();
+    await closeDialog(page, 'Ok');
     await expect.poll(() => service.bodies(CITIES)).toHaveLength(2);
     expect(service.bodies(CITIES)[1]).toBe('{"agent_code":"1042","state_id":"7"}');
 
     await select(page, 'Please Select City').click();
     expect(await dialogOptions(page)).toEqual(['Pune', 'Nagpur']);
-    await page.locator('ion-alert button.alert-button', { hasText: 'Dismiss' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await closeDialog(page, 'Dismiss');
     await select(page, 'Please Select Return City').click();
     expect(await dialogOptions(page)).toEqual(['Panaji']);
   });
@@ -218,7 +216,7 @@ test.describe('courier booking', () => {
     await expect.poll(() => service.bodies(STATES)).toEqual(['{"agent_code":null}']);
     await select(page, 'Please Select State').click();
     expect(await dialogOptions(page)).toEqual([]);
-    await page.locator('ion-alert button.alert-button', { hasText: 'Dismiss' }).click();
+    await closeDialog(page, 'Dismiss');
     await fillTested(page);
     await proceed(page).click();
     await expect

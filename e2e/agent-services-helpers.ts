@@ -30,6 +30,13 @@ export async function dialogOptions(page: Page): Promise<string[]> {
   return alert.locator('button.alert-radio-button').allInnerTexts();
 }
 
+/** Leaves an open select dialog with `button` and waits until it is gone. */
+export async function closeDialog(page: Page, button: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await alert.locator('button.alert-button', { hasText: button }).click();
+  await expect(alert).toHaveCount(0);
+}
+
 /** Opens a select, picks `option` and confirms with `button` (or leaves with it). */
 export async function choose(
   page: Page,
@@ -43,8 +50,7 @@ export async function choose(
   if (option !== null) {
     await alert.getByRole('radio', { name: option, exact: true }).click();
   }
-  await alert.locator('button.alert-button', { hasText: button }).click();
-  await expect(alert).toHaveCount(0);
+  await closeDialog(page, button);
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { choose, field, select } from './agent-services-helpers';
+import { choose, closeDialog, field, select } from './agent-services-helpers';
 import { AGENT, expect, openSignedIn, test } from './support/fixtures';
 import type { ServiceRoutes } from './support/service';
 
@@ -40,8 +40,7 @@ test.describe('mobile recharge', () => {
       'Vi',
     ]);
     // Leaving with "Dismiss" keeps the label; choosing with "Okay" hides it for good.
-    await page.locator('ion-alert button.alert-button', { hasText: 'Dismiss' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await closeDialog(page, 'Dismiss');
     await expect(page.getByText('Select a Network')).toBeVisible();
     await choose(page, 'Network', 'Vi', 'Okay');
     await expect(page.getByText('Select a Network')).toBeHidden();
