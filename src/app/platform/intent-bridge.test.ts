@@ -1,4 +1,5 @@
 import { WebIntent } from '@awesome-cordova-plugins/web-intent/ngx';
+import { Capacitor } from '@capacitor/core';
 
 import { ekycIntent } from './ekyc-intent';
 import { BrowserIntentBridge, NativeIntentBridge, intentBridgeFor } from './intent-bridge';
@@ -59,5 +60,28 @@ describe('intent bridge in a browser', () => {
 
     globals[TEST_ACTIVITY_GLOBAL] = () => Promise.reject(new Error('cancelled'));
     await expect(bridge.startActivityForResult(intent)).rejects.toThrow('cancelled');
+  });
+});
+
+describe('intent bridge on the phone', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('starts the intent through the Cordova plugin wrapper, unchanged, and returns its result', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const webIntent = new WebIntent();
+    const start = vi
+      .spyOn(webIntent, 'startActivityForResult')
+      .mockResolvedValue({ resultCode: -1, extras: { data: 'x' } });
+    const bridge = intentBridgeFor(webIntent);
+    expect(bridge).toBeInstanceOf(NativeIntentBridge);
+    await expect(bridge.startActivityForResult(ekycIntent({ b: [1] }))).resolves.toEqual({
+      resultCode: -1,
+      extras: { data: 'x' },
+    });
+    expect(start).toHaveBeenCalledExactlyOnceWith({
+      action: 'android.intent.action.VIEW',
+      component: { package: 'protean.assisted.ekyc', class: 'protean.assisted.ekyc.MainActivity' },
+      extras: { data: '{"b":[1]}' },
+    });
   });
 });
