@@ -1,11 +1,23 @@
-import { Component } from '@angular/core';
-import { Event, Router } from '@angular/router';
+import { Component, HostListener } from '@angular/core';
+import { Event as RouterEvent, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { UserService } from './api/user.service';
 import { SplashScreenBridge } from './platform/splash-screen';
 import { StatusBarBridge } from './platform/status-bar';
-import { MenuEntry, buildMenuPages } from './side-menu-pages';
+import {
+  MenuEntry,
+  SIGN_OUT_PATH,
+  buildMenuPages,
+  isActiveMenu,
+  pathIsActive,
+} from './side-menu-pages';
+
+/** What the kit's side menu reports when it is enabled, disabled, opened or closed. */
+interface MenuChange {
+  disabled: boolean;
+}
 
 @Component({
   selector: 'app-root',
@@ -26,11 +38,12 @@ export class AppComponent {
     private readonly statusBar: StatusBarBridge,
     private readonly router: Router,
     private readonly webservice: UserService,
+    private readonly navCtrl: NavController,
   ) {
     this.activePath = '';
     this.pages = buildMenuPages();
     this.initializeApp();
-    this.router.events.subscribe((event: Event) => {
+    this.router.events.subscribe((event: RouterEvent) => {
       this.activePath = 'url' in event ? event.url : undefined;
     });
     this.agency = this.webservice.signInValue('agency');
@@ -41,6 +54,36 @@ export class AppComponent {
       await this.statusBar.styleDefault();
       await this.splashScreen.hide();
     });
+  }
+
+  /**
+   * One enabled menu per side: the shells enable their menu before opening it, and the
+   * menu enabled last is the one a swipe from that edge opens. The kit leaves the others
+   * enabled, so they are switched off here.
+   */
+  @HostListener('ionMenuChange', ['$event'])
+  onMenuChange(event: Event): void {
+    const { detail, target } = event as CustomEvent<MenuChange>;
+    const changed = target as HTMLIonMenuElement;
+    if (detail.disabled) return;
+    for (const other of Array.from(document.querySelectorAll('ion-menu'))) {
+      if (other !== changed && other.side === changed.side) other.disabled = true;
+    }
+  }
+
+  /** A menu line: its page starts the page stack afresh. "Logout" signs the agent out first. */
+  openPage(path: string | undefined): void {
+    if (path === undefined) return;
+    if (path === SIGN_OUT_PATH) this.webservice.removeSignInValues();
+    void this.navCtrl.navigateRoot(path);
+  }
+
+  isActive(path: string): boolean {
+    return pathIsActive(this.router.url, path);
+  }
+
+  isActiveMenu(path: string | undefined): boolean {
+    return isActiveMenu(this.activePath, path);
   }
 
   profile(): void {

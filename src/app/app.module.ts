@@ -3,6 +3,7 @@ import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -27,6 +28,7 @@ registerIcons();
     BrowserModule,
     AppRoutingModule,
     IonApp,
+    IonButton,
     IonRouterOutlet,
     IonMenu,
     IonMenuToggle,

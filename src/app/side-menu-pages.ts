@@ -57,3 +57,25 @@ export function buildMenuPages(): MenuEntry[] {
     { name: 'Logout', icon: 'logout_icon.svg', color: 'text-danger', path: '/login' },
   ];
 }
+
+/** The address part of a router url: no query, no fragment. */
+function addressOf(url: string): string {
+  return url.split(/[?#]/, 1)[0];
+}
+
+/**
+ * The agent menu's `active` mark: the current address is the line's path or continues
+ * it with further segments (whole segments only, letter case counting).
+ */
+export function pathIsActive(url: string, path: string): boolean {
+  const address = addressOf(url);
+  return address === path || address.startsWith(`${path}/`);
+}
+
+/** The guest menu's `active-menu` mark: the latest router event's address, as text. */
+export function isActiveMenu(activePath: string | undefined, path: string | undefined): boolean {
+  return activePath !== undefined && path !== undefined && activePath === path;
+}
+
+/** The one menu line that signs the agent out before it opens its page. */
+export const SIGN_OUT_PATH = '/login';

@@ -2,12 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { SlidesModule } from '../shared/slides/slides.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { AddCardPageRoutingModule } from './add-card-routing.module';
 import { AddCardPage } from './add-card.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, AddCardPageRoutingModule],
+  imports: [CommonModule, FormsModule, UiKitModule, SlidesModule, AddCardPageRoutingModule],
   declarations: [AddCardPage],
 })
 export class AddCardPageModule {}

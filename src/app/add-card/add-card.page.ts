@@ -1,9 +1,31 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { SAMPLE_CARDS } from '../my-cards/sample-cards';
+import { NavigationServiceService } from '../services/navigation-service.service';
+import { SlideOptions } from '../shared/slides/slides.component';
 
 @Component({
   selector: 'app-add-card',
   templateUrl: './add-card.page.html',
-  styleUrls: ['./add-card.page.scss'],
+  styleUrls: ['./add-card.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
-export class AddCardPage {}
+export class AddCardPage {
+  readonly slideOpts: SlideOptions = { slidesPerView: 1, spaceBetween: -45 };
+  readonly sampleCards = SAMPLE_CARDS;
+
+  constructor(
+    private readonly router: Router,
+    private readonly navService: NavigationServiceService,
+  ) {}
+
+  goBack(): void {
+    this.navService.navigateToPreviousPage();
+  }
+
+  /** A sample form: nothing typed is read or sent. */
+  addCard(): void {
+    void this.router.navigateByUrl('/user-dashboard/wallet/cards');
+  }
+}

@@ -112,7 +112,8 @@ export class UserService {
     });
   }
 
-  UpdateDetail(cpassword: string, npassword: string): Observable<unknown> {
+  /** A password field never typed into is left out of the record. */
+  UpdateDetail(cpassword?: string, npassword?: string): Observable<unknown> {
     return this.post(this.address.api('authentication/ChangePassword'), {
       agent_code: this.agentId(),
       cpassword,

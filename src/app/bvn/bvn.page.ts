@@ -1,9 +1,17 @@
 import { Component } from '@angular/core';
 
+import { NavigationServiceService } from '../services/navigation-service.service';
+
 @Component({
   selector: 'app-bvn',
   templateUrl: './bvn.page.html',
-  styleUrls: ['./bvn.page.scss'],
+  styleUrls: ['./bvn.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
-export class BvnPage {}
+export class BvnPage {
+  constructor(private readonly navService: NavigationServiceService) {}
+
+  goBack(): void {
+    this.navService.navigateToPreviousPage();
+  }
+}

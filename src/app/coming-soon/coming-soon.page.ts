@@ -1,9 +1,17 @@
 import { Component } from '@angular/core';
 
+import { NavigationServiceService } from '../services/navigation-service.service';
+
 @Component({
   selector: 'app-coming-soon',
   templateUrl: './coming-soon.page.html',
-  styleUrls: ['./coming-soon.page.scss'],
+  styleUrls: ['./coming-soon.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
-export class ComingSoonPage {}
+export class ComingSoonPage {
+  constructor(private readonly navService: NavigationServiceService) {}
+
+  goBack(): void {
+    this.navService.navigateToPreviousPage();
+  }
+}

@@ -1,9 +1,61 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { UserService } from '../api/user.service';
+import { BannerOptions } from './banner-strip/banner-strip.component';
+import { missingSignInKeys } from './sign-in-check';
 
 @Component({
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
-  styleUrls: ['./dashboard.page.scss'],
+  styleUrls: ['./dashboard.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
-export class DashboardPage {}
+export class DashboardPage {
+  readonly slideOpts: BannerOptions = { slidesPerView: 1.2, spaceBetween: 16 };
+  // Read once, when the page is made: showing the page again reads nothing anew.
+  readonly agency: string | null;
+  readonly wallet: string | null;
+  readonly agent_id: string | null;
+  readonly agent_code: string | null;
+
+  constructor(
+    private readonly router: Router,
+    private readonly webservice: UserService,
+  ) {
+    const values = this.webservice.signInValues();
+    this.agency = values.agency;
+    this.wallet = values.wallet;
+    this.agent_id = values.agent_id;
+    this.agent_code = values.agent_code;
+    console.log('agency Name');
+    console.log(this.agency);
+    console.log(this.wallet);
+    console.log(this.agent_id);
+    // One alert for each missing key; the login page opens once the page is made.
+    missingSignInKeys(values).forEach(() => this.pleaseLogin());
+  }
+
+  gotoService(name: string): void {
+    void this.router.navigateByUrl(`/user-dashboard/home/${name}`);
+  }
+
+  gotoService1(name: string): void {
+    void this.router.navigateByUrl(`/user-dashboard/${name}`);
+  }
+
+  gotopancard(): void {
+    void this.router.navigateByUrl('/user-dashboard/menu/newpancard');
+  }
+
+  private pleaseLogin(): void {
+    alert('Please Login');
+    void this.router.navigateByUrl('/login');
+  }
+
+  /** Plain navigation: the shell and this page stay behind the login form. */
+  logout(): void {
+    this.webservice.removeSignInValues();
+    void this.router.navigateByUrl('/login');
+  }
+}

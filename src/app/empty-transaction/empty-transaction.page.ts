@@ -1,9 +1,19 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { openHistorySegment } from '../transactions/history';
 
 @Component({
   selector: 'app-empty-transaction',
   templateUrl: './empty-transaction.page.html',
-  styleUrls: ['./empty-transaction.page.scss'],
+  styleUrls: ['./empty-transaction.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
-export class EmptyTransactionPage {}
+export class EmptyTransactionPage {
+  constructor(private readonly router: Router) {}
+
+  /** The history rule; this screen's "All" carries `empty`, so it stays on this screen. */
+  segmentChanged(ev: Event): void {
+    openHistorySegment(this.router, ev);
+  }
+}

@@ -1,9 +1,23 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { segmentValue, walletSegmentTarget } from '../shared/segment-rules';
 
 @Component({
   selector: 'app-my-cards-blank',
   templateUrl: './my-cards-blank.page.html',
-  styleUrls: ['./my-cards-blank.page.scss'],
+  styleUrls: ['./my-cards-blank.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
-export class MyCardsBlankPage {}
+export class MyCardsBlankPage {
+  constructor(private readonly router: Router) {}
+
+  segmentChanged(ev: Event): void {
+    const value = segmentValue(ev);
+    if (value !== null) this.navigatePage(value);
+  }
+
+  navigatePage(data: string): void {
+    void this.router.navigateByUrl(walletSegmentTarget(data));
+  }
+}

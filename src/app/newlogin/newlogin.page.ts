@@ -1,9 +1,25 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { confirmationAddress } from './confirmation-address';
 
 @Component({
   selector: 'app-newlogin',
   templateUrl: './newlogin.page.html',
-  styleUrls: ['./newlogin.page.scss'],
+  styleUrls: ['./newlogin.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
-export class NewloginPage {}
+export class NewloginPage {
+  /** A sample number: the screen does not carry the one typed on the phone entry. */
+  readonly phoneNumber = '8034567890';
+
+  constructor(private readonly router: Router) {}
+
+  login(action: string): void {
+    void this.router.navigateByUrl(confirmationAddress(action));
+  }
+
+  signup(): void {
+    void this.router.navigateByUrl('/register');
+  }
+}

@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-next-of-kin',
   templateUrl: './next-of-kin.page.html',
-  styleUrls: ['./next-of-kin.page.scss'],
+  styleUrls: ['./next-of-kin.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
 export class NextOfKinPage {}

@@ -1,9 +1,25 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { NavigationServiceService } from '../services/navigation-service.service';
 
 @Component({
   selector: 'app-no-account',
   templateUrl: './no-account.page.html',
-  styleUrls: ['./no-account.page.scss'],
+  styleUrls: ['./no-account.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
-export class NoAccountPage {}
+export class NoAccountPage {
+  constructor(
+    private readonly router: Router,
+    private readonly navService: NavigationServiceService,
+  ) {}
+
+  goBack(): void {
+    this.navService.navigateToPreviousPage();
+  }
+
+  signup(): void {
+    void this.router.navigateByUrl('/signup');
+  }
+}

@@ -1,9 +1,26 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { NavigationServiceService } from '../services/navigation-service.service';
 
 @Component({
   selector: 'app-paywith-card',
   templateUrl: './paywith-card.page.html',
-  styleUrls: ['./paywith-card.page.scss'],
+  styleUrls: ['./paywith-card.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
-export class PaywithCardPage {}
+export class PaywithCardPage {
+  constructor(
+    private readonly navService: NavigationServiceService,
+    private readonly router: Router,
+  ) {}
+
+  goBack(): void {
+    this.navService.navigateToPreviousPage();
+  }
+
+  /** On to the sample PIN step, as the bill payments go; nothing typed is read or sent. */
+  payWithCard(): void {
+    void this.router.navigateByUrl('/user-dashboard/wallet/confirm-payment');
+  }
+}

@@ -1,9 +1,17 @@
 import { Component } from '@angular/core';
 
+import { NavigationServiceService } from '../services/navigation-service.service';
+
 @Component({
   selector: 'app-privacy-policy',
   templateUrl: './privacy-policy.page.html',
-  styleUrls: ['./privacy-policy.page.scss'],
+  styleUrls: ['./privacy-policy.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
-export class PrivacyPolicyPage {}
+export class PrivacyPolicyPage {
+  constructor(private readonly navService: NavigationServiceService) {}
+
+  goBack(): void {
+    this.navService.navigateToPreviousPage();
+  }
+}

@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-referral',
   templateUrl: './referral.page.html',
-  styleUrls: ['./referral.page.scss'],
+  styleUrls: ['./referral.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
 export class ReferralPage {}

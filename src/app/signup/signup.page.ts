@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
 
 @Component({
   selector: 'app-signup',
@@ -6,4 +7,10 @@ import { Component } from '@angular/core';
   styleUrls: ['./signup.page.scss'],
   standalone: false,
 })
-export class SignupPage {}
+export class SignupPage {
+  constructor(private readonly router: Router) {}
+
+  signup(): void {
+    void this.router.navigateByUrl('/newlogin');
+  }
+}

@@ -1,9 +1,29 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { UserService } from '../api/user.service';
+import { HistoryRows, loadHistory, openHistorySegment } from './history';
 
 @Component({
   selector: 'app-transactions',
   templateUrl: './transactions.page.html',
-  styleUrls: ['./transactions.page.scss'],
+  styleUrls: ['./transactions.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
-export class TransactionsPage {}
+export class TransactionsPage implements OnInit {
+  /** Unset until the reply; a signal, so the reply refreshes the list. */
+  readonly transactiondetail = signal<HistoryRows | undefined>(undefined);
+
+  constructor(
+    private readonly router: Router,
+    private readonly webservice: UserService,
+  ) {}
+
+  ngOnInit(): void {
+    loadHistory(this.webservice, 'all', (rows) => this.transactiondetail.set(rows));
+  }
+
+  segmentChanged(ev: Event): void {
+    openHistorySegment(this.router, ev);
+  }
+}

@@ -1,9 +1,20 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { SlideOptions } from '../shared/slides/slides.component';
 
 @Component({
   selector: 'app-walk-through',
   templateUrl: './walk-through.page.html',
-  styleUrls: ['./walk-through.page.scss'],
+  styleUrls: ['./walk-through.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
-export class WalkThroughPage {}
+export class WalkThroughPage {
+  readonly slideOpts: SlideOptions = { slidesPerView: 1 };
+
+  constructor(private readonly router: Router) {}
+
+  skip(): void {
+    void this.router.navigateByUrl('/login');
+  }
+}

@@ -1,9 +1,27 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+
+import {
+  segmentValue,
+  walletBlankSegmentTarget,
+  walletSegmentTarget,
+} from '../shared/segment-rules';
 
 @Component({
   selector: 'app-wallet-blank',
   templateUrl: './wallet-blank.page.html',
-  styleUrls: ['./wallet-blank.page.scss'],
+  styleUrls: ['./wallet-blank.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
-export class WalletBlankPage {}
+export class WalletBlankPage {
+  constructor(private readonly router: Router) {}
+
+  segmentChanged(ev: Event): void {
+    const value = segmentValue(ev);
+    if (value !== null) void this.router.navigateByUrl(walletBlankSegmentTarget(value));
+  }
+
+  navigatePage(data: string): void {
+    void this.router.navigateByUrl(walletSegmentTarget(data));
+  }
+}

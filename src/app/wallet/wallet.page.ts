@@ -1,4 +1,20 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { fundRequestReady, fundRequestRecord } from '../api/fund-request-record';
+import { failureMessage, requestAccepted, statusPasses } from '../api/reply';
+import { UserService } from '../api/user.service';
+import { NavigationServiceService } from '../services/navigation-service.service';
+
+/** The payment modes: the label shown, and the value the service books it under. */
+export const PAYMENT_MODES: readonly { label: string; value: string }[] = [
+  { label: 'Phone Pe| Google Pay', value: 'Online Banking / IMPS' },
+  { label: 'Cash', value: 'Cash' },
+  { label: 'UPI', value: 'Others' },
+];
+
+export const MISSING_FIELD_LINE = 'Please Fill All Field';
+export const UNREACHABLE_LINE = 'Could not reach the service. Please try again.';
 
 @Component({
   selector: 'app-wallet',
@@ -6,4 +22,67 @@ import { Component } from '@angular/core';
   styleUrls: ['./wallet.page.scss'],
   standalone: false,
 })
-export class WalletPage {}
+export class WalletPage {
+  readonly modes = PAYMENT_MODES;
+  /** Read once: every request of this page names the agent signed in when it opened. */
+  readonly agent_id: string | null;
+  amount?: number | string | null;
+  depositedate?: string | null;
+  mode?: string | null;
+  reference?: string | null;
+  // Signals, so that a reply refreshes the screen whatever change detection the app runs.
+  /** The error line shows from the first blocked tap or failure on. */
+  readonly errmsg = signal(false);
+  readonly error = signal('');
+  /** A request is under way: further taps send nothing until its reply or failure. */
+  readonly pending = signal(false);
+
+  constructor(
+    private readonly router: Router,
+    private readonly navService: NavigationServiceService,
+    private readonly webservice: UserService,
+  ) {
+    this.agent_id = this.webservice.signInValue('agent_id');
+  }
+
+  addMoney(): void {
+    if (this.pending()) return;
+    const record = fundRequestRecord(this.agent_id, {
+      amount: this.amount,
+      depositedate: this.depositedate,
+      mode: this.mode,
+      reference: this.reference,
+    });
+    console.log(record);
+    if (!fundRequestReady(record)) {
+      this.showError(MISSING_FIELD_LINE);
+      return;
+    }
+    this.pending.set(true);
+    this.webservice.FundRequest(record).subscribe({
+      next: (reply) => {
+        this.pending.set(false);
+        if (requestAccepted(reply)) {
+          void this.router.navigateByUrl('/user-dashboard/wallet/success');
+        } else if (!statusPasses(reply)) {
+          console.log(reply);
+        }
+      },
+      error: (errorBody: unknown) => {
+        this.pending.set(false);
+        console.log('HTTP Error', errorBody);
+        this.showError(failureMessage(errorBody) || UNREACHABLE_LINE);
+      },
+      complete: () => console.log('HTTP request completed.'),
+    });
+  }
+
+  goBack(): void {
+    this.navService.navigateToPreviousPage();
+  }
+
+  private showError(line: string): void {
+    this.errmsg.set(true);
+    this.error.set(line);
+  }
+}

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { startStandIn } from '../server/src/stand-in';
+import { expect, test } from './support/fixtures';
+
+const EMAIL = 'demo@vesko.in';
+const OLD = 'Vesko@123';
+const NEW = 'Fresh#Pass-2027';
+
+async function signIn(page: Page, password: string): Promise<void> {
+  await page.locator('ion-input[placeholder="Email"] input').fill(EMAIL);
+  await page.locator('ion-input[placeholder="Password"] input').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+const changeInput = (page: Page, placeholder: string) =>
+  page.locator(`app-change-password ion-input[placeholder="${placeholder}"] input`);
+
+test('the agent reads the profile, changes the password and signs in with the new one', async ({
+  page,
+  consoleLines,
+}) => {
+  const logLines: string[] = [];
+  const standIn = await startStandIn({
+    staticDir: 'dist/vesko-dev/browser',
+    log: (line) => logLines.push(line),
+  });
+  try {
+    await page.goto(standIn.url);
+    await signIn(page, OLD);
+    await expect(page).toHaveURL(/\/user-dashboard\/home$/);
+
+    // The stand-in's agent details, as the profile and security pages read them.
+    await page.locator('app-user-dashboard ion-tab-button[tab=profile]').click();
+    await expect(page).toHaveURL(/\/user-dashboard\/profile$/);
+    const profile = page.locator('app-profile .details');
+    await expect(profile.locator('.text-right').first()).toHaveText('VSK1042');
+    expect(
+      await profile.evaluate((el) => (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
+    ).toBe(
+      'Agent Code VSK1042 Firstname RAMESH Lastname Gender Male Date of Birth Email demo@vesko.in ' +
+        'Address Shop 4, Laxmi Complex, Shivaji Nagar, Pune, Maharashtra 411005',
+    );
+    await page.locator('app-profile ion-segment-button[value=security]').click();
+    const security = page.locator('app-security .details');
+    await expect(security.locator('.text-right').nth(1)).toHaveText('9823012345');
+    await expect(security.locator('.text-right').first()).toHaveText('demo@vesko.in');
+
+    // A wrong current password is refused: the failure screen.
+    await page.locator('app-security .change-password').click();
+    await expect(page).toHaveURL(/\/user-dashboard\/profile\/security\/change-password$/);
+    await changeInput(page, 'Old password').fill('not-the-password');
+    await changeInput(page, 'New password').fill(NEW);
+    await changeInput(page, 'Retype new password').fill(NEW);
+    await page.getByRole('button', { name: 'Update password' }).click();
+    await expect(page).toHaveURL(/\/user-dashboard\/transactions\/failed$/);
+
+    // Back on the Profile tab the page is as the agent left it; a slip in the retype sends nothing.
+    await page.locator('app-user-dashboard ion-tab-button[tab=profile]').click();
+    await expect(page).toHaveURL(/\/user-dashboard\/profile\/security\/change-password$/);
+    await expect(changeInput(page, 'New password')).toHaveValue(NEW);
+    const changes = () =>
+      logLines.filter((l) => l.includes('authentication/ChangePassword')).length;
+    expect(changes()).toBe(1);
+    await changeInput(page, 'Old password').fill(OLD);
+    await changeInput(page, 'Retype new password').fill(NEW.slice(0, -1));
+    await page.getByRole('button', { name: 'Update password' }).click();
+    await expect(page.locator('app-change-password .mismatch-line')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(changes()).toBe(1);
+
+    await changeInput(page, 'Retype new password').fill(NEW);
+    await page.getByRole('button', { name: 'Update password' }).click();
+    await expect(page).toHaveURL(/\/user-dashboard\/transactions\/success$/);
+
+    // The old password no longer signs in; the new one does.
+    await page.goto(standIn.url + 'login');
+    await signIn(page, OLD);
+    await expect(page.locator('.error-line')).toHaveText('Invalid email or password');
+    await expect(page).toHaveURL(/\/login$/);
+    await signIn(page, NEW);
+    await expect(page).toHaveURL(/\/user-dashboard\/home$/);
+
+    for (const lines of [consoleLines, logLines]) {
+      for (const secret of [OLD, NEW, NEW.slice(0, -1), 'not-the-password']) {
+        expect(lines.join('\n')).not.toContain(secret);
+      }
+    }
+  } finally {
+    await standIn.close();
+  }
+});

@@ -1,0 +1,217 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openSignedIn, test } from './support/fixtures';
+
+const CHANGE = 'authentication/ChangePassword';
+const ADDRESS = '/user-dashboard/profile/security/change-password';
+const MISMATCH = 'New password and retyped password do not match.';
+
+// Passwords that a console line could not hold by accident.
+const OLD = 'Old#Pw-7731';
+const NEW = 'New#Pw-5529';
+const SECRETS = [OLD, NEW, 'New#Pw-55'];
+
+const input = (page: Page, placeholder: string) =>
+  page.locator(`app-change-password ion-input[placeholder="${placeholder}"] input`);
+const update = (page: Page) => page.getByRole('button', { name: 'Update password' });
+const mismatchLine = (page: Page) => page.locator('app-change-password .mismatch-line');
+
+async function fill(page: Page, old: string, fresh: string, retyped: string): Promise<void> {
+  await input(page, 'Old password').fill(old);
+  await input(page, 'New password').fill(fresh);
+  await input(page, 'Retype new password').fill(retyped);
+}
+
+/** No password, nor any part of one, reached the console so far. */
+function expectNoPassword(consoleLines: string[]): void {
+  const text = consoleLines.join('\n');
+  for (const secret of SECRETS) expect(text).not.toContain(secret);
+}
+
+test.describe('password change', () => {
+  test('shows three masked inputs, sends nothing on opening, and its back arrow opens the security page', async ({
+    page,
+    service,
+  }) => {
+    service.answer('authentication/FetchUser', { json: { status: true, data: [] } });
+    await openSignedIn(page, ADDRESS);
+    await expect(page.locator('app-change-password ion-title')).toHaveText('Change Password');
+    for (const placeholder of ['Old password', 'New password', 'Retype new password']) {
+      await expect(input(page, placeholder)).toHaveAttribute('type', 'password');
+      await expect(input(page, placeholder)).toHaveValue('');
+    }
+    await page.waitForTimeout(300);
+    expect(service.sent).toEqual([]);
+
+    await page.locator('app-change-password').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/user-dashboard\/profile\/security$/);
+    await expect(page.locator('app-security')).toBeVisible();
+  });
+
+  test('sends the stored agent, the old and the new password, and opens the success screen', async ({
+    page,
+    service,
+    consoleLines,
+  }) => {
+    service.answer(CHANGE, { json: { status: true, message: 'Password changed' } });
+    await openSignedIn(page, ADDRESS);
+    await fill(page, OLD, NEW, NEW);
+    expectNoPassword(consoleLines);
+    await update(page).click();
+    await expect(page).toHaveURL(/\/user-dashboard\/transactions\/success$/);
+    await expect(page.locator('app-transfer-success')).toBeVisible();
+    await expect(page.locator('app-user-dashboard ion-tab-button.tab-selected')).toHaveAttribute(
+      'tab',
+      'transactions',
+    );
+
+    expect(service.sent).toHaveLength(1);
+    expect(service.sent[0]).toMatchObject({
+      operation: CHANGE,
+      method: 'POST',
+      contentType: 'text/plain',
+      body: `{"agent_code":"1042","cpassword":"${OLD}","npassword":"${NEW}"}`,
+    });
+    await expect.poll(() => consoleLines).toContain('log: getBooks completed');
+    expectNoPassword(consoleLines);
+  });
+
+  test('untouched inputs send the agent alone; with no stored agent it goes out as null', async ({
+    page,
+    service,
+  }) => {
+    service.answer(CHANGE, { json: { status: false } });
+    await openSignedIn(page, ADDRESS);
+    await update(page).click();
+    await expect.poll(() => service.bodies(CHANGE)).toEqual(['{"agent_code":"1042"}']);
+
+    await openSignedIn(page, ADDRESS, {});
+    await input(page, 'Old password').fill(OLD);
+    await update(page).click();
+    await expect
+      .poll(() => service.bodies(CHANGE)[1])
+      .toBe(`{"agent_code":null,"cpassword":"${OLD}"}`);
+  });
+
+  for (const status of [true, 1, '1']) {
+    test(`a reply with status ${JSON.stringify(status)} opens the success screen`, async ({
+      page,
+      service,
+    }) => {
+      service.answer(CHANGE, { json: { status } });
+      await openSignedIn(page, ADDRESS);
+      await fill(page, OLD, NEW, NEW);
+      await update(page).click();
+      await expect(page).toHaveURL(/\/user-dashboard\/transactions\/success$/);
+      await expect(page.locator('app-transfer-success')).toBeVisible();
+    });
+  }
+
+  const refusals: { name: string; json: unknown }[] = [
+    { name: 'false', json: { status: false, message: 'Wrong current password' } },
+    { name: '0', json: { status: 0 } },
+    { name: 'the text "true"', json: { status: 'true' } },
+    { name: 'missing', json: { message: 'ok' } },
+    { name: 'a JSON null reply', json: null },
+  ];
+  for (const { name, json } of refusals) {
+    test(`a reply with status ${name} leaves the page as it was, with no message`, async ({
+      page,
+      service,
+      consoleLines,
+    }) => {
+      service.answer(CHANGE, { json });
+      await openSignedIn(page, ADDRESS);
+      await fill(page, OLD, NEW, NEW);
+      await update(page).click();
+      await expect.poll(() => consoleLines).toContain('log: getBooks completed');
+      await expect(page).toHaveURL(new RegExp(`${ADDRESS}$`));
+      await expect(input(page, 'Old password')).toHaveValue(OLD);
+      await expect(input(page, 'New password')).toHaveValue(NEW);
+      await expect(input(page, 'Retype new password')).toHaveValue(NEW);
+      await expect(mismatchLine(page)).toHaveCount(0);
+      await expect(page.locator('app-change-password')).not.toContainText('Wrong current password');
+      // The agent can try again.
+      await update(page).click();
+      await expect.poll(() => service.bodies(CHANGE).length).toBe(2);
+      expectNoPassword(consoleLines);
+    });
+  }
+
+  const failures = [
+    {
+      name: 'an error status with a message',
+      answer: { status: 401, json: { status: false, message: 'Unauthorised' } },
+    },
+    { name: 'an error status without a body', answer: { status: 500, body: '' } },
+    { name: 'a lost connection', answer: { abort: true } },
+    { name: 'a reply that is not JSON', answer: { body: '<html>oops</html>' } },
+  ];
+  for (const { name, answer } of failures) {
+    test(`${name} opens the failure screen`, async ({ page, service, consoleLines }) => {
+      service.answer(CHANGE, answer);
+      await openSignedIn(page, ADDRESS);
+      await fill(page, OLD, NEW, NEW);
+      await update(page).click();
+      await expect(page).toHaveURL(/\/user-dashboard\/transactions\/failed$/);
+      await expect(page.locator('app-failed')).toBeVisible();
+      expect(consoleLines).not.toContain('log: getBooks completed');
+      expectNoPassword(consoleLines);
+    });
+  }
+
+  test('a retyped password that differs sends nothing and says so; once they agree it goes out', async ({
+    page,
+    service,
+    consoleLines,
+  }) => {
+    service.answer(CHANGE, { json: { status: false } }, { json: { status: true } });
+    await openSignedIn(page, ADDRESS);
+    await expect(mismatchLine(page)).toHaveCount(0);
+
+    // A slip of the finger in the retyped copy.
+    await fill(page, OLD, NEW, 'New#Pw-55');
+    await update(page).click();
+    await expect(mismatchLine(page)).toHaveText(MISMATCH);
+    // A new password with the retype left empty differs too.
+    await input(page, 'Retype new password').fill('');
+    await update(page).click();
+    await expect(mismatchLine(page)).toHaveText(MISMATCH);
+    await page.waitForTimeout(300);
+    expect(service.sent).toEqual([]);
+    await expect(page).toHaveURL(new RegExp(`${ADDRESS}$`));
+    await expect(input(page, 'Old password')).toHaveValue(OLD);
+    await expect(input(page, 'New password')).toHaveValue(NEW);
+    expectNoPassword(consoleLines);
+
+    // Retyped right: the line goes and the request leaves (refused here, so the page stays).
+    await input(page, 'Retype new password').fill(NEW);
+    await update(page).click();
+    await expect(mismatchLine(page)).toHaveCount(0);
+    await expect
+      .poll(() => service.bodies(CHANGE))
+      .toEqual([`{"agent_code":"1042","cpassword":"${OLD}","npassword":"${NEW}"}`]);
+
+    // A new slip brings the line back and sends nothing more.
+    await input(page, 'New password').fill('New#Pw-55');
+    await update(page).click();
+    await expect(mismatchLine(page)).toHaveText(MISMATCH);
+    await page.waitForTimeout(300);
+    expect(service.bodies(CHANGE)).toHaveLength(1);
+
+    await input(page, 'New password').fill(NEW);
+    await update(page).click();
+    await expect(page).toHaveURL(/\/user-dashboard\/transactions\/success$/);
+    expect(service.bodies(CHANGE)).toHaveLength(2);
+    expectNoPassword(consoleLines);
+  });
+
+  test('every tap while a request is pending sends one of its own', async ({ page, service }) => {
+    service.answer(CHANGE, { delayMs: 600, json: { status: false } });
+    await openSignedIn(page, ADDRESS);
+    await fill(page, OLD, NEW, NEW);
+    await update(page).click();
+    await update(page).click();
+    await expect.poll(() => service.bodies(CHANGE).length).toBe(2);
+  });
+});

@@ -1,0 +1,349 @@
+import type { Page } from '@playwright/test';
+
+import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
+
+const FUND_REQUEST = 'authentication/walletrequest';
+const WALLET = '/user-dashboard/wallet';
+
+const amount = (page: Page) => page.locator('ion-input[placeholder="Please Enter Amount"] input');
+const date = (page: Page) => page.locator('ion-input[placeholder="Deposite date"] input');
+const reference = (page: Page) =>
+  page.locator('ion-input[placeholder="Please Enter Refference"] input');
+const requestFund = (page: Page) => page.getByRole('button', { name: 'Request Fund' });
+const errorLine = (page: Page) => page.locator('app-wallet .error-line');
+
+async function chooseMode(page: Page, label: string): Promise<void> {
+  await page.locator('app-wallet ion-select').click();
+  await page.locator('ion-alert button.alert-radio-button', { hasText: label }).click();
+  await page.locator('ion-alert button.alert-button', { hasText: 'Ok' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+interface Fill {
+  amount?: string;
+  date?: string;
+  mode?: string;
+  reference?: string;
+}
+
+const FILLED: Required<Fill> = {
+  amount: '500',
+  date: '2024-05-01',
+  mode: 'Cash',
+  reference: 'UTR 991',
+};
+
+async function fillForm(page: Page, fill: Fill): Promise<void> {
+  if (fill.amount !== undefined) await amount(page).fill(fill.amount);
+  if (fill.date !== undefined) await date(page).fill(fill.date);
+  if (fill.mode !== undefined) await chooseMode(page, fill.mode);
+  if (fill.reference !== undefined) await reference(page).fill(fill.reference);
+}
+
+const record = (fields: Record<string, unknown>) =>
+  JSON.stringify({
+    agent_code: AGENT.agent_id,
+    req_fundamount: 500,
+    req_fundtransaction: '2024-05-01',
+    req_fundmode: 'Cash',
+    req_transreference: 'UTR 991',
+    ...fields,
+  });
+
+test.describe('wallet fund request', () => {
+  test('shows the form with no line, no mode chosen and the three modes in order', async ({
+    page,
+  }) => {
+    await openSignedIn(page, WALLET);
+    await expect(page.locator('app-wallet ion-title')).toHaveText('Wallet');
+    await expect(errorLine(page)).toHaveCount(0);
+    await expect(page.locator('app-wallet ion-select')).toHaveJSProperty('value', undefined);
+    await page.locator('app-wallet ion-select').click();
+    await expect(page.locator('ion-alert button.alert-radio-button')).toHaveText([
+      'Phone Pe| Google Pay',
+      'Cash',
+      'UPI',
+    ]);
+    await expect(page.locator('ion-alert button.alert-button')).toHaveText(['Dismiss', 'Ok']);
+  });
+
+  const modes = [
+    { label: 'Phone Pe| Google Pay', sent: 'Online Banking / IMPS' },
+    { label: 'Cash', sent: 'Cash' },
+    { label: 'UPI', sent: 'Others' },
+  ];
+  for (const { label, sent } of modes) {
+    test(`"${label}" goes out as "${sent}", and an accepted request opens the success screen`, async ({
+      page,
+      service,
+      consoleLines,
+    }) => {
+      service.answer(FUND_REQUEST, { json: { status: true, data: 31 } });
+      await openSignedIn(page, WALLET);
+      await fillForm(page, { ...FILLED, mode: label });
+      await requestFund(page).click();
+      await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
+      await expect(page.locator('app-success')).toBeVisible();
+      expect(service.sent).toHaveLength(1);
+      expect(service.sent[0]).toMatchObject({
+        method: 'POST',
+        contentType: 'text/plain',
+        body: record({ req_fundmode: sent }),
+      });
+      expect(consoleLines).toContain('log: HTTP request completed.');
+    });
+  }
+
+  test('values go out as typed: 0, a negative amount, an erased reference', async ({
+    page,
+    service,
+  }) => {
+    service.answer(FUND_REQUEST, { json: { status: true, data: 0 } });
+    await openSignedIn(page, WALLET);
+    await fillForm(page, { ...FILLED, amount: '0' });
+    await reference(page).fill('');
+    await requestFund(page).click();
+    await amount(page).fill('-20.5');
+    await requestFund(page).click();
+    await expect.poll(() => service.bodies(FUND_REQUEST).length).toBe(2);
+    expect(service.bodies(FUND_REQUEST)).toEqual([
+      record({ req_fundamount: 0, req_transreference: '' }),
+      record({ req_fundamount: -20.5, req_transreference: '' }),
+    ]);
+  });
+
+  test('with no agent stored the record still goes out, naming the agent as null', async ({
+    page,
+    service,
+  }) => {
+    service.answer(FUND_REQUEST, { json: { status: true, data: 4 } });
+    await openSignedIn(page, WALLET, { agency: AGENT.agency });
+    await fillForm(page, FILLED);
+    await requestFund(page).click();
+    await expect(page).toHaveURL(/\/wallet\/success$/);
+    expect(service.bodies(FUND_REQUEST)).toEqual([record({ agent_code: null })]);
+  });
+
+  test('names the agent stored when the page opened, not one stored later', async ({
+    page,
+    service,
+  }) => {
+    service.answer(FUND_REQUEST, { json: { status: false } });
+    await openSignedIn(page, WALLET);
+    await expect(requestFund(page)).toBeVisible();
+    await page.evaluate(() => localStorage.setItem('agent_id', '777'));
+    await fillForm(page, FILLED);
+    await requestFund(page).click();
+    await expect.poll(() => service.bodies(FUND_REQUEST)).toEqual([record({})]);
+  });
+
+  const missing: [string, Fill][] = [
+    ['nothing filled', {}],
+    ['no amount', { ...FILLED, amount: undefined }],
+    ['no date', { ...FILLED, date: undefined }],
+    ['no mode', { ...FILLED, mode: undefined }],
+    ['no reference', { ...FILLED, reference: undefined }],
+  ];
+  for (const [name, fill] of missing) {
+    test(`${name}: blocks the send and shows "Please Fill All Field"`, async ({
+      page,
+      service,
+      consoleLines,
+    }) => {
+      await openSignedIn(page, WALLET);
+      await fillForm(page, fill);
+      await requestFund(page).click();
+      await expect(errorLine(page)).toHaveText('Please Fill All Field');
+      await page.waitForTimeout(200);
+      expect(service.sent).toEqual([]);
+      // The record is written also when nothing is sent.
+      expect(consoleLines.some((line) => line.startsWith('log: {agent_code: 1042'))).toBe(true);
+    });
+  }
+
+  test('an emptied amount field blocks like one never filled', async ({ page, service }) => {
+    await openSignedIn(page, WALLET);
+    await fillForm(page, FILLED);
+    await amount(page).fill('');
+    await requestFund(page).click();
+    await expect(errorLine(page)).toHaveText('Please Fill All Field');
+    expect(service.sent).toEqual([]);
+  });
+
+  const unaccepted = [
+    { name: 'status true, data 0', reply: { status: true, data: 0 } },
+    { name: 'status true, data negative', reply: { status: true, data: -3 } },
+    { name: 'status true, no data', reply: { status: true } },
+    { name: 'status true, data not a number', reply: { status: true, data: 'ok' } },
+    { name: 'status false, data 12', reply: { status: false, data: 12 } },
+    { name: 'status "true" (a word), data 12', reply: { status: 'true', data: 12 } },
+    { name: 'no status, data 12', reply: { data: 12 } },
+  ];
+  for (const { name, reply } of unaccepted) {
+    test(`${name}: stays, shows nothing, keeps the form`, async ({ page, service }) => {
+      service.answer(FUND_REQUEST, { json: reply });
+      await openSignedIn(page, WALLET);
+      await fillForm(page, FILLED);
+      await requestFund(page).click();
+      await expect.poll(() => service.sent.length).toBe(1);
+      await expect(requestFund(page)).toBeEnabled();
+      await page.waitForTimeout(200);
+      await expect(page).toHaveURL(/\/user-dashboard\/wallet$/);
+      await expect(errorLine(page)).toHaveCount(0);
+      await expect(amount(page)).toHaveValue('500');
+      await expect(reference(page)).toHaveValue('UTR 991');
+    });
+  }
+
+  const accepted = [
+    { name: 'status 1, data "7"', reply: { status: 1, data: '7' } },
+    { name: 'status "1", data 0.5', reply: { status: '1', data: 0.5 } },
+  ];
+  for (const { name, reply } of accepted) {
+    test(`${name}: accepted`, async ({ page, service }) => {
+      service.answer(FUND_REQUEST, { json: reply });
+      await openSignedIn(page, WALLET);
+      await fillForm(page, FILLED);
+      await requestFund(page).click();
+      await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
+    });
+  }
+
+  test('a refusal is written to the console and shows nothing', async ({
+    page,
+    service,
+    consoleLines,
+  }) => {
+    service.answer(FUND_REQUEST, { json: { status: false, message: 'Duplicate reference' } });
+    await openSignedIn(page, WALLET);
+    await fillForm(page, FILLED);
+    await requestFund(page).click();
+    await expect
+      .poll(() => consoleLines)
+      .toEqual(
+        expect.arrayContaining([
+          'log: {status: false, message: Duplicate reference}',
+          'log: HTTP request completed.',
+        ]),
+      );
+    await expect(errorLine(page)).toHaveCount(0);
+    await expect(page.getByText('Duplicate reference')).toHaveCount(0);
+  });
+
+  const failures = [
+    {
+      name: 'an error status with a message',
+      reply: { status: 500, json: { status: false, message: 'Wallet service is down' } },
+      line: 'Wallet service is down',
+    },
+    {
+      name: 'an error status without a message',
+      reply: { status: 502, body: '<html>Bad gateway</html>' },
+      line: 'Could not reach the service. Please try again.',
+    },
+    {
+      name: 'a lost connection',
+      reply: { abort: true },
+      line: 'Could not reach the service. Please try again.',
+    },
+    {
+      name: 'a reply that is not JSON',
+      reply: { body: 'Notice: undefined index' },
+      line: 'Could not reach the service. Please try again.',
+    },
+  ];
+  for (const { name, reply, line } of failures) {
+    test(`${name}: shows "${line}", keeps the form and can send again`, async ({
+      page,
+      service,
+      consoleLines,
+    }) => {
+      service.answer(FUND_REQUEST, reply, { json: { status: true, data: 9 } });
+      await openSignedIn(page, WALLET);
+      await fillForm(page, FILLED);
+      await requestFund(page).click();
+      await expect(errorLine(page)).toHaveText(line);
+      await expect(page.getByText('Please Fill All Field')).toHaveCount(0);
+      expect(consoleLines.some((l) => l.startsWith('log: HTTP Error'))).toBe(true);
+      await expect(amount(page)).toHaveValue('500');
+      await expect(date(page)).toHaveValue('2024-05-01');
+      await expect(page.locator('app-wallet ion-select')).toHaveJSProperty('value', 'Cash');
+      await expect(reference(page)).toHaveValue('UTR 991');
+
+      await requestFund(page).click();
+      await expect(page).toHaveURL(/\/wallet\/success$/);
+      expect(service.bodies(FUND_REQUEST)).toEqual([record({}), record({})]);
+    });
+  }
+
+  test('the error line stays once shown: after a later refusal it is still there', async ({
+    page,
+    service,
+  }) => {
+    service.answer(FUND_REQUEST, { json: { status: false } });
+    await openSignedIn(page, WALLET);
+    await requestFund(page).click();
+    await expect(errorLine(page)).toHaveText('Please Fill All Field');
+    await fillForm(page, FILLED);
+    await requestFund(page).click();
+    await expect.poll(() => service.sent.length).toBe(1);
+    await expect(requestFund(page)).toBeEnabled();
+    await expect(errorLine(page)).toHaveText('Please Fill All Field');
+  });
+
+  test('while a request is pending the button is busy and taps send nothing', async ({
+    page,
+    service,
+  }) => {
+    service.answer(
+      FUND_REQUEST,
+      { delayMs: 4000, json: { status: false } },
+      { json: { status: true, data: 3 } },
+    );
+    await openSignedIn(page, WALLET);
+    await fillForm(page, FILLED);
+    await requestFund(page).click();
+    await expect(requestFund(page)).toBeDisabled();
+    await expect(page.locator('app-wallet ion-button[aria-busy="true"] ion-spinner')).toBeVisible();
+    await requestFund(page).click({ force: true });
+    await requestFund(page).dispatchEvent('click');
+    await page.locator('app-wallet ion-button[aria-busy="true"]').dispatchEvent('click');
+    await expect(requestFund(page)).toBeEnabled({ timeout: 10_000 });
+    expect(service.sent).toHaveLength(1);
+    await expect(page.locator('app-wallet ion-spinner')).toHaveCount(0);
+
+    // Free again after the reply: the next tap sends, and its acceptance opens success.
+    await requestFund(page).click();
+    await expect(page).toHaveURL(/\/wallet\/success$/);
+    expect(service.sent).toHaveLength(2);
+  });
+
+  test('is free again after a failure too', async ({ page, service }) => {
+    service.answer(FUND_REQUEST, { delayMs: 2000, abort: true }, { json: { status: false } });
+    await openSignedIn(page, WALLET);
+    await fillForm(page, FILLED);
+    await requestFund(page).click();
+    await expect(requestFund(page)).toBeDisabled();
+    await expect(errorLine(page)).toHaveText('Could not reach the service. Please try again.');
+    await expect(requestFund(page)).toBeEnabled();
+    await requestFund(page).click();
+    await expect.poll(() => service.sent.length).toBe(2);
+  });
+
+  test('an accepted request leaves the stored balance as it was', async ({ page, service }) => {
+    service.answer(FUND_REQUEST, { json: { status: true, data: 31 } });
+    await openSignedIn(page, WALLET);
+    await fillForm(page, { ...FILLED, amount: '9000' });
+    await requestFund(page).click();
+    await expect(page).toHaveURL(/\/wallet\/success$/);
+    expect(await storage(page)).toEqual(AGENT);
+  });
+
+  test('back opens /user-dashboard, which the shell redirects to the home tab', async ({
+    page,
+  }) => {
+    await openSignedIn(page, WALLET);
+    await page.locator('app-wallet').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/user-dashboard\/home$/);
+  });
+});

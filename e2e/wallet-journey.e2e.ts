@@ -1,0 +1,42 @@
+import { startStandIn } from '../server/src/stand-in';
+import { expect, test } from './support/fixtures';
+
+test('the demo agent asks for funds against the stand-in and finds them in the history', async ({
+  page,
+  consoleLines,
+}) => {
+  const standIn = await startStandIn({ staticDir: 'dist/vesko-dev/browser', log: () => {} });
+  try {
+    await page.goto(standIn.url);
+    await page.locator('ion-input[placeholder="Email"] input').fill('demo@vesko.in');
+    await page.locator('ion-input[placeholder="Password"] input').fill('Vesko@123');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/user-dashboard\/home$/);
+
+    await page.locator('ion-tab-button[tab="wallet"]').click();
+    await expect(page).toHaveURL(/\/user-dashboard\/wallet$/);
+    await page.locator('ion-input[placeholder="Please Enter Amount"] input').fill('1500');
+    await page.locator('ion-input[placeholder="Deposite date"] input').fill('2024-05-01');
+    await page.locator('app-wallet ion-select').click();
+    await page.locator('ion-alert button.alert-radio-button', { hasText: 'UPI' }).click();
+    await page.locator('ion-alert button.alert-button', { hasText: 'Ok' }).click();
+    await page.locator('ion-input[placeholder="Please Enter Refference"] input').fill('UPI-77881');
+    await page.getByRole('button', { name: 'Request Fund' }).click();
+
+    await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
+    await expect(page.locator('app-success')).toBeVisible();
+    expect(consoleLines).toContain('log: HTTP request completed.');
+
+    // The request waits for approval as a credit in the agent's history.
+    await page.locator('ion-tab-button[tab="transactions"]').click();
+    const newest = page.locator('app-transactions .transactions').first();
+    await expect(newest).toContainText('UPI-77881');
+    await expect(newest.locator('.success')).toHaveText('1500.00');
+    await page.locator('app-transactions ion-segment-button[value="credit"]').click();
+    await expect(page.locator('app-credit-transaction .transactions').first()).toContainText(
+      'UPI-77881',
+    );
+  } finally {
+    await standIn.close();
+  }
+});
