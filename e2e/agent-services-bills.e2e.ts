@@ -54,6 +54,9 @@ test.describe('bill-payment screens', () => {
       await fill(page);
       await page.getByRole('button', { name: 'Continue' }).click();
       await expect(page).toHaveURL(CONFIRM);
+      await expect(page.locator('app-confirm-payment ion-title')).toHaveText(
+        'Confirm your payment',
+      );
       expect(service.sent).toEqual([]);
       expect(await storage(page)).toEqual(AGENT);
     });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { startStandIn, type StandIn } from '../server/src/stand-in';
+import { collectAlerts, openAgentMenu } from './agent-area-helpers';
 import { choose, field, installActivity } from './agent-services-helpers';
 import { expect, test } from './support/fixtures';
 
@@ -25,21 +26,21 @@ test('sign in, recharge a number, see it on top of the recharge log', async ({
   consoleLines,
 }) => {
   await signIn(page);
-  await page.goto(`${standIn.url}user-dashboard/home/mobile-airtime`);
+  const alerts = collectAlerts(page);
+  await page.locator('app-dashboard .box-sm', { hasText: 'Mobile Recharge' }).click();
+  await expect(page).toHaveURL(/\/user-dashboard\/home\/mobile-airtime$/);
   await choose(page, 'Network', 'Jio', 'Okay');
   await field(page, 'Mobile Number').fill('9876543210');
   await field(page, 'Amount').fill('199');
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
   await page.getByRole('button', { name: 'Recharge' }).click();
   await expect(page).toHaveURL(/\/user-dashboard\/home$/);
   expect(alerts).toEqual(['Recharge In Process']);
 
-  await page.goto(`${standIn.url}user-dashboard/home/Recharge-Log`);
-  const first = page.locator('.transactions.log-row').first();
+  const menu = await openAgentMenu(page);
+  await menu.locator('ion-item.group-line', { hasText: 'Recharge' }).click();
+  await menu.locator('ion-item.sub-item', { hasText: 'Recharge Log' }).click();
+  await expect(page).toHaveURL(/\/user-dashboard\/home\/Recharge-Log$/);
+  const first = page.locator('app-recharge-log .transactions.log-row').first();
   await expect(first).toContainText('9876543210');
   await expect(first).toContainText('Jio');
   await expect(first).toContainText('199.00');
