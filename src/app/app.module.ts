@@ -2,7 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { WebIntent } from '@awesome-cordova-plugins/web-intent/ngx';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,6 +17,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { INTENT_BRIDGE_PROVIDERS } from './platform/intent-bridge';
 import { registerIcons } from './shared/icons';
 
 registerIcons();
@@ -43,7 +43,7 @@ registerIcons();
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({}),
     provideHttpClient(),
-    WebIntent,
+    INTENT_BRIDGE_PROVIDERS,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

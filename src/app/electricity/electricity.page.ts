@@ -1,9 +1,47 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { NavigationServiceService } from '../services/navigation-service.service';
+
+// The confirm-payment screen, in the agent shell also from a guest address. Written without
+// a trailing slash: the router reads one as an extra empty segment that no row takes.
+const CONFIRM_PAYMENT = '/user-dashboard/wallet/confirm-payment';
+
+export interface PowerProvider {
+  id: number;
+  name: string;
+  value: string;
+}
 
 @Component({
   selector: 'app-electricity',
   templateUrl: './electricity.page.html',
-  styleUrls: ['./electricity.page.scss'],
+  styleUrls: ['./electricity.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
-export class ElectricityPage {}
+export class ElectricityPage {
+  readonly powerproviders: readonly PowerProvider[] = [
+    { id: 1, name: 'EKDC', value: 'ekdc' },
+    { id: 2, name: 'IKDC', value: 'ikdc' },
+    { id: 3, name: 'IBDC', value: 'ibdc' },
+  ];
+  /** A provider was picked once: the label stays hidden for the page's life. */
+  isSelected = false;
+
+  constructor(
+    private readonly router: Router,
+    private readonly navService: NavigationServiceService,
+  ) {}
+
+  goBack(): void {
+    this.navService.navigateToPreviousPage();
+  }
+
+  subscribeToService(): void {
+    void this.router.navigateByUrl(CONFIRM_PAYMENT);
+  }
+
+  onChnage(): void {
+    this.isSelected = true;
+  }
+}

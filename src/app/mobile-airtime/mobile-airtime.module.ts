@@ -1,13 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
 import { UiKitModule } from '../shared/ui-kit.module';
 import { MobileAirtimePageRoutingModule } from './mobile-airtime-routing.module';
 import { MobileAirtimePage } from './mobile-airtime.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, MobileAirtimePageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    UiKitModule,
+    MobileAirtimePageRoutingModule,
+  ],
   declarations: [MobileAirtimePage],
 })
 export class MobileAirtimePageModule {}

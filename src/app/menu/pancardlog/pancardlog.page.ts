@@ -1,4 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+
+import { PanLogRow, panLogDate } from '../../api/log-rows';
+import { replyRows } from '../../api/reply';
+import { UserService } from '../../api/user.service';
 
 @Component({
   selector: 'app-pancardlog',
@@ -6,4 +10,19 @@ import { Component } from '@angular/core';
   styleUrls: ['./pancardlog.page.scss'],
   standalone: false,
 })
-export class PancardlogPage {}
+export class PancardlogPage implements OnInit {
+  response?: (PanLogRow | null)[];
+  readonly panLogDate = panLogDate;
+
+  constructor(private readonly webservice: UserService) {}
+
+  ngOnInit(): void {
+    this.webservice.getpanLog().subscribe({
+      next: (reply) => {
+        this.response = replyRows<PanLogRow | null>(reply);
+        console.log(this.response);
+      },
+      error: (errorBody: unknown) => console.error(errorBody),
+    });
+  }
+}

@@ -1,0 +1,286 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openSignedIn, test } from './support/fixtures';
+
+const RECHARGE_LOG = 'Services/rechargetransaction';
+const COURIER_LOG = 'Services/courier_transaction';
+const PAN_LOG = 'Services/pantransaction';
+
+const HEADINGS = ['Date/Trans ID', 'Details', 'Amount', 'Status'];
+const logRows = (page: Page) => page.locator('.transactions.log-row');
+const headerRow = (page: Page) => page.locator('.transactions.heading h6');
+
+/** Each row's four cells as their texts, with the small line after a "|". */
+async function cells(page: Page): Promise<string[][]> {
+  return logRows(page).evaluateAll((rows) =>
+    rows.map((row) =>
+      Array.from(row.querySelectorAll('.cell')).map((cell) => {
+        const small = cell.querySelector('small');
+        const main = Array.from(cell.childNodes)
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent ?? '')
+          .join('')
+          .trim();
+        return small && !cell.classList.contains('status')
+          ? `${main}|${small.textContent?.trim()}`
+          : main || (small?.textContent?.trim() ?? '');
+      }),
+    ),
+  );
+}
+
+test.describe('recharge log', () => {
+  test('asks once for 30 rows and shows them in reply order with the exact badge rule', async ({
+    page,
+    service,
+  }) => {
+    service.answer(RECHARGE_LOG, {
+      json: {
+        status: false,
+        data: [
+          {
+            date: '2025-03-04T10:15:00+05:30',
+            transid: 'RC7',
+            MobileNumber: '98',
+            Operator: 'Jio',
+            Amount: '199.00',
+            status: 'SUCCESS',
+          },
+          {
+            date: 'yesterday',
+            transid: 'RC6',
+            MobileNumber: '97',
+            Operator: 'Vi',
+            Amount: 10,
+            status: 'FAILED',
+          },
+          { date: 'd3', transId: 'RC5', MobileNumber: '96', Amount: '5', status: 'success' },
+          {
+            date: 'd4',
+            transid: 'RC4',
+            MobileNumber: '95',
+            Operator: 'BSNL',
+            Amount: '1',
+            status: 'Success',
+          },
+          { date: 'd5', transid: 'RC3', status: 'PENDING' },
+          { date: 'd6', transid: 'RC2', status: '' },
+          { date: 'd7', transid: 'RC1', status: 1 },
+          null,
+        ],
+      },
+    });
+    await openSignedIn(page, '/user-dashboard/home/Recharge-Log');
+    await expect(page.locator('ion-title')).toHaveText('Recharge Log');
+    await expect(headerRow(page)).toHaveText(HEADINGS);
+    await expect(logRows(page)).toHaveCount(8);
+    expect(await cells(page)).toEqual([
+      ['2025-03-04T10:15:00+05:30|RC7', '98|Jio', '199.00', 'SUCCESS'],
+      ['yesterday|RC6', '97|Vi', '10', 'FAILED'],
+      ['d3|', '96|', '5', ''],
+      ['d4|RC4', '95|BSNL', '1', ''],
+      ['d5|RC3', '|', '', ''],
+      ['d6|RC2', '|', '', ''],
+      ['d7|RC1', '|', '', ''],
+      ['|', '|', '', ''],
+    ]);
+    await expect(logRows(page).nth(0).locator('.status small')).toHaveClass('success');
+    await expect(logRows(page).nth(0).locator('.status small')).toHaveCSS(
+      'color',
+      'rgb(111, 207, 151)',
+    );
+    await expect(logRows(page).nth(1).locator('.status small')).toHaveClass('danger');
+    await expect(logRows(page).nth(1).locator('.status small')).toHaveCSS(
+      'color',
+      'rgb(235, 87, 87)',
+    );
+    expect(service.bodies(RECHARGE_LOG)).toEqual(['{"agent_code":"1042","record":30}']);
+  });
+
+  test('shows every row of a long list', async ({ page, service }) => {
+    const data = Array.from({ length: 45 }, (_, i) => ({ date: `d${i}`, transid: `T${i}` }));
+    service.answer(RECHARGE_LOG, { json: { data } });
+    await openSignedIn(page, '/recharge-log');
+    await expect(logRows(page)).toHaveCount(45);
+    expect((await cells(page)).map((row) => row[0])).toEqual(
+      data.map((r) => `${r.date}|${r.transid}`),
+    );
+  });
+
+  const empties = [
+    { name: 'no reply yet', reply: { delayMs: 20_000 } },
+    { name: 'an empty list', reply: { json: { status: true, data: [] } } },
+    { name: 'data that is not a list', reply: { json: { status: true, data: { date: 'd' } } } },
+    { name: 'a failed request', reply: { status: 500, json: { message: 'down' } } },
+  ];
+  for (const { name, reply } of empties) {
+    test(`${name}: the header row alone`, async ({ page, service }) => {
+      service.answer(RECHARGE_LOG, reply);
+      await openSignedIn(page, '/user-dashboard/home/Recharge-Log');
+      await expect.poll(() => service.bodies(RECHARGE_LOG).length).toBe(1);
+      await page.waitForTimeout(300);
+      await expect(headerRow(page)).toHaveText(HEADINGS);
+      await expect(logRows(page)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('courier log', () => {
+  test('asks once for 30 rows; its id is transId; the amount column stays empty', async ({
+    page,
+    service,
+  }) => {
+    service.answer(COURIER_LOG, {
+      json: {
+        data: [
+          {
+            date: '2025-03-04T10:15:00+05:30',
+            transId: 'CR9',
+            courier_type: 'Domestic',
+            Consignee_Name: 'Ravi',
+            status: 'PENDING',
+          },
+          {
+            date: 'd2',
+            transId: 'CR8',
+            courier_type: 'International',
+            Consignee_Name: 'Asha',
+            status: 'SUCCESS',
+          },
+          { date: 'd3', transid: 'CR7', courier_type: 'Domestic', status: 'FAILED' },
+        ],
+      },
+    });
+    await openSignedIn(page, '/user-dashboard/courier-log');
+    await expect(page.locator('ion-title')).toHaveText('Courier Log');
+    await expect(headerRow(page)).toHaveText(HEADINGS);
+    expect(await cells(page)).toEqual([
+      ['2025-03-04T10:15:00+05:30|CR9', 'Domestic|Ravi', '', ''],
+      ['d2|CR8', 'International|Asha', '', 'SUCCESS'],
+      ['d3|', 'Domestic|', '', 'FAILED'],
+    ]);
+    await expect(logRows(page).nth(2).locator('.status small')).toHaveClass('danger');
+    expect(service.bodies(COURIER_LOG)).toEqual(['{"agent_code":"1042","record":30}']);
+  });
+
+  test('a failed request shows the header row alone', async ({ page, service }) => {
+    service.answer(COURIER_LOG, { abort: true });
+    await openSignedIn(page, '/courier-log');
+    await expect.poll(() => service.bodies(COURIER_LOG).length).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(headerRow(page)).toHaveText(HEADINGS);
+    await expect(logRows(page)).toHaveCount(0);
+  });
+});
+
+test.describe('PAN log', () => {
+  const card = (page: Page) => page.locator('app-pancardlog ion-card');
+
+  /** Each card as its name line and its seven label/value rows. */
+  async function cards(page: Page): Promise<string[][]> {
+    return card(page).evaluateAll((all) =>
+      all.map((c) => [
+        c.querySelector('.name')?.textContent ?? '',
+        ...Array.from(c.querySelectorAll('ion-row')).map((row) =>
+          Array.from(row.querySelectorAll('ion-col'))
+            .map((col) => col.textContent?.trim())
+            .join('|'),
+        ),
+      ]),
+    );
+  }
+
+  test('asks once for 10 rows and shows one card per row, dates as MM/dd/yyyy', async ({
+    page,
+    service,
+  }) => {
+    service.answer(PAN_LOG, {
+      json: {
+        status: false,
+        data: [
+          {
+            txnid: 'ab12',
+            date: '2022-01-12',
+            firstName: 'Anu',
+            lastName: 'Rao',
+            email: 'anu@x.in',
+            mobile: '98',
+            ack_no: '77',
+            status: 'PENDING',
+            applicationTypeCode: 'A',
+          },
+          {
+            date: '2022-12-03T23:59:00',
+            firstName: 'Ravi',
+            mobile: '97',
+            status: 'anything',
+            applicationTypeCode: 'CR',
+          },
+          { date: 'not a date', firstName: 'Asha', lastName: 'K' },
+          { firstName: 'Om', date: '' },
+        ],
+      },
+    });
+    await openSignedIn(page, '/user-dashboard/menu/pancardlog');
+    await expect(page.locator('ion-title')).toHaveText('PanCard Log');
+    await expect(card(page)).toHaveCount(4);
+    expect(await cards(page)).toEqual([
+      [
+        'Name:Anu Rao',
+        'Date:|01/12/2022',
+        'TransID:|ab12',
+        'Email:|anu@x.in',
+        'Mobile:|98',
+        'Ack No:|77',
+        'Status:|PENDING',
+        'Application Type:|A',
+      ],
+      [
+        'Name:Ravi ',
+        'Date:|12/03/2022',
+        'TransID:|',
+        'Email:|',
+        'Mobile:|97',
+        'Ack No:|',
+        'Status:|anything',
+        'Application Type:|CR',
+      ],
+      [
+        'Name:Asha K',
+        'Date:|not a date',
+        'TransID:|',
+        'Email:|',
+        'Mobile:|',
+        'Ack No:|',
+        'Status:|',
+        'Application Type:|',
+      ],
+      [
+        'Name:Om ',
+        'Date:|',
+        'TransID:|',
+        'Email:|',
+        'Mobile:|',
+        'Ack No:|',
+        'Status:|',
+        'Application Type:|',
+      ],
+    ]);
+    await expect(card(page).first()).toHaveCSS('color', 'rgb(255, 255, 255)');
+    expect(service.bodies(PAN_LOG)).toEqual(['{"agent_code":"1042","record":10}']);
+  });
+
+  for (const [name, reply] of [
+    ['an empty list', { json: { status: true, data: [] } }],
+    ['a failed request', { status: 500, json: { message: 'down' } }],
+  ] as const) {
+    test(`${name}: no card and no text below the toolbar`, async ({ page, service }) => {
+      service.answer(PAN_LOG, reply);
+      await openSignedIn(page, '/user-dashboard/menu/pancardlog');
+      await expect.poll(() => service.bodies(PAN_LOG).length).toBe(1);
+      await page.waitForTimeout(300);
+      await expect(card(page)).toHaveCount(0);
+      await expect(page.locator('app-pancardlog ion-content')).toHaveText('');
+    });
+  }
+});

@@ -1,0 +1,45 @@
+import { UserService } from '../../api/user.service';
+import { ekycIntent } from '../../platform/ekyc-intent';
+import { IntentBridge } from '../../platform/intent-bridge';
+
+export interface HandOffSteps {
+  /** The service's reply to the posted eKYC result. */
+  posted(reply: unknown): void;
+  /** The hand-off is over, whatever its outcome. */
+  ended(): void;
+}
+
+/**
+ * Hands a PAN reply to the eKYC app and posts the app's result back unchanged. Used by both
+ * PAN pages. A start the phone refuses and a failed post end here: logged, nothing shown.
+ */
+export async function handOffToEkyc(
+  panReply: unknown,
+  webIntent: IntentBridge,
+  webservice: UserService,
+  steps: HandOffSteps,
+): Promise<void> {
+  const intent = ekycIntent(panReply);
+  console.log('---------- eKYC request ----------');
+  console.log(intent.extras['data']);
+  let result: unknown;
+  try {
+    result = await webIntent.startActivityForResult(intent);
+  } catch (reason) {
+    console.error('eKYC app could not be started', reason);
+    steps.ended();
+    return;
+  }
+  console.log('---------- eKYC result ----------');
+  console.log(result);
+  webservice.UpdateResponse(result).subscribe({
+    next: (reply) => {
+      steps.posted(reply);
+      steps.ended();
+    },
+    error: (errorBody: unknown) => {
+      console.error('eKYC result not posted', errorBody);
+      steps.ended();
+    },
+  });
+}
