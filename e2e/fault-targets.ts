@@ -9,10 +9,22 @@ import {
   updateButton,
 } from './account-helpers';
 import { onScreen, tabButton } from './agent-area-helpers';
+import {
+  EKYC_RESULT,
+  PAN_APPLY,
+  PAN_CORRECT,
+  choose,
+  closeDialog,
+  dialogOptions,
+  field,
+  installActivity,
+  select,
+} from './agent-services-helpers';
 import { DETAILS, HISTORY_ROWS, SIGNED_IN, appErrors } from './faults-fixtures';
 import { email, failureLine, fill, loginButton, password } from './login-helpers';
 import { expect, openSignedIn, storage } from './support/fixtures';
-import type { ServiceRoutes } from './support/service';
+import type { Reply, ServiceRoutes } from './support/service';
+import type { StartedIntent } from '../src/app/platform/test-activity';
 import {
   FILLED,
   FUND_REQUEST,
@@ -23,16 +35,21 @@ import {
   requestFund,
 } from './wallet-helpers';
 
-/** What the agent sees after a fault. */
+/**
+ * What the agent sees after a fault. `logged`: the page writes the failure at the console's
+ * error level (the only error lines the app may write).
+ */
 export type Outcome =
   /** The form's error line, with this text ('' for an empty line). */
   | { kind: 'line'; text: string }
   /** No message at all: the page stays as it was. */
-  | { kind: 'nothing' }
+  | { kind: 'nothing'; logged?: boolean }
   /** The shared failure screen. */
   | { kind: 'failure screen' }
-  /** A list or details page shows nothing; `logged`: the failure at the console's error level. */
-  | { kind: 'empty'; logged: boolean }
+  /** A list, details or select shows nothing. */
+  | { kind: 'empty'; logged?: boolean }
+  /** The reply goes, unread, to the eKYC app. */
+  | { kind: 'handed over' }
   /** What the good reply brings, once it has come. */
   | { kind: 'done' };
 
@@ -40,6 +57,12 @@ export interface Context {
   page: Page;
   service: ServiceRoutes;
   consoleLines: string[];
+  /** The fault fed to the request under test. */
+  reply: Reply;
+  /** The web view's alert boxes, accepted. */
+  alerts: string[];
+  /** The intents the app started (PAN pages). */
+  intents: StartedIntent[];
 }
 
 /** One request of one page, and how a test drives and reads that page. */
@@ -71,10 +94,14 @@ async function completed(c: Context, line: string): Promise<void> {
   await expect.poll(() => c.consoleLines).toContain(`log: ${line}`);
 }
 
-/** An exchange that the page only logs: its error line, or its completion line. */
-async function settledList(c: Context, logged: boolean): Promise<void> {
+/**
+ * An exchange that a page only logs is over: its error line, its completion line, or (for
+ * pages that write neither) a moment after the reply left.
+ */
+async function settled(c: Context, logged: boolean | undefined, completion?: string) {
   if (logged) await expect.poll(() => appErrors(c.consoleLines).length).toBe(1);
-  else await completed(c, 'getBooks completed');
+  else if (completion) await completed(c, completion);
+  else await c.page.waitForTimeout(300);
 }
 
 function unexpected(target: string, outcome: Outcome): never {
@@ -235,7 +262,7 @@ function historyTarget(name: string, element: string, url: string, type: string)
         return;
       }
       if (outcome.kind !== 'empty') unexpected(name, outcome);
-      await settledList(c, outcome.logged);
+      await settled(c, outcome.logged, 'getBooks completed');
       await expect(page.locator(`${element} ion-segment`)).toBeVisible();
       await expect(rows(page)).toHaveCount(0);
       await expect(page.locator(`${element} .rows`)).toHaveText('');
@@ -281,7 +308,7 @@ function detailsTarget(name: string, element: string, url: string, first: string
         return;
       }
       if (outcome.kind !== 'empty') unexpected(name, outcome);
-      await settledList(c, outcome.logged);
+      await settled(c, outcome.logged, 'getBooks completed');
       const texts = await cells(page).allInnerTexts();
       expect(texts.length).toBeGreaterThan(1);
       expect(texts.every((text) => text === '')).toBe(true);
@@ -301,4 +328,430 @@ export const security = detailsTarget(
   'app-security',
   '/user-dashboard/profile/security',
   'demo@vesko.in',
+);
+
+// Agent services.
+
+const OPERATORS = 'Services/operatorlist';
+const RECHARGE = 'Recharge/make';
+const RECHARGE_PAGE = '/user-dashboard/home/mobile-airtime';
+const OPERATOR_LIST = { status: true, data: [{ operator: 'Airtel' }, { operator: 'Jio' }] };
+const rechargeButton = (page: Page) => page.getByRole('button', { name: 'Recharge' });
+
+/** The options a select offers, read from its dialog, which is left again. */
+async function optionsOf(page: Page, label: string): Promise<string[]> {
+  await select(page, label).click();
+  const options = await dialogOptions(page);
+  await closeDialog(page, 'Dismiss');
+  return options;
+}
+
+async function typeNumberAndAmount(page: Page): Promise<void> {
+  await field(page, 'Mobile Number').fill('9876543210');
+  await field(page, 'Amount').fill('199');
+}
+
+async function expectNumberAndAmount(page: Page): Promise<void> {
+  await expect(field(page, 'Mobile Number')).toHaveValue('9876543210');
+  await expect(field(page, 'Amount')).toHaveValue('199');
+}
+
+export const rechargeOperators: Target = {
+  name: 'recharge operator list',
+  operation: OPERATORS,
+  good: OPERATOR_LIST,
+  open: ({ page }) => openSignedIn(page, RECHARGE_PAGE),
+  async waiting({ page }) {
+    // The agent can type while the list is on its way.
+    await typeNumberAndAmount(page);
+    await expect(rechargeButton(page)).toBeDisabled();
+  },
+  async shows(c, outcome) {
+    const { page } = c;
+    if (outcome.kind === 'done') {
+      await expect.poll(() => optionsOf(page, 'Network')).toEqual(['Airtel', 'Jio']);
+      await expectNumberAndAmount(page);
+      return;
+    }
+    if (outcome.kind !== 'empty') unexpected('recharge operator list', outcome);
+    await settled(c, outcome.logged);
+    expect(await optionsOf(page, 'Network')).toEqual([]);
+  },
+  async usable({ page }) {
+    // No network can be chosen, so the order stays disabled; the fields and back work.
+    await typeNumberAndAmount(page);
+    await expectNumberAndAmount(page);
+    await expect(rechargeButton(page)).toBeDisabled();
+    await page.locator('app-mobile-airtime').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/user-dashboard\/home$/);
+  },
+};
+
+export const recharge: Target = {
+  name: 'recharge order',
+  operation: RECHARGE,
+  good: { status: true, data: 'RCH20240501' },
+  others: { [OPERATORS]: OPERATOR_LIST },
+  open: ({ page }) => openSignedIn(page, RECHARGE_PAGE),
+  async send({ page }) {
+    await choose(page, 'Network', 'Jio', 'Okay');
+    await typeNumberAndAmount(page);
+    await rechargeButton(page).click();
+  },
+  async waiting({ page }) {
+    await expect(rechargeButton(page)).toBeDisabled();
+    await expect(page.locator('app-mobile-airtime button[aria-busy="true"]')).toBeVisible();
+  },
+  async shows(c, outcome) {
+    const { page } = c;
+    if (outcome.kind === 'done') {
+      await expect(page).toHaveURL(/\/user-dashboard\/home$/);
+      expect(c.alerts).toEqual(['Recharge In Process']);
+      return;
+    }
+    if (outcome.kind === 'line') {
+      await expect(page.locator('app-mobile-airtime .error-line')).toHaveText(outcome.text);
+    } else if (outcome.kind === 'nothing') {
+      await settled(c, false);
+      await expect(page.locator('app-mobile-airtime .error-line')).toHaveCount(0);
+    } else unexpected('recharge order', outcome);
+    expect(c.alerts).toEqual([]);
+    await expect(page).toHaveURL(new RegExp(`${RECHARGE_PAGE}$`));
+    await expect(rechargeButton(page)).toBeEnabled();
+  },
+  async kept({ page }) {
+    await expect(select(page, 'Network')).toHaveJSProperty('value', 'Jio');
+    await expectNumberAndAmount(page);
+  },
+  async usable(c) {
+    await rechargeButton(c.page).click();
+    await expect(c.page).toHaveURL(/\/user-dashboard\/home$/);
+    expect(c.alerts).toEqual(['Recharge In Process']);
+  },
+};
+
+const EKYC_REQUEST = {
+  reqEntityData: {
+    txnid: '9f2c4e1a0b7d4c3e8a6f5b2d1c0e9a8b',
+    reqTs: '1767000000',
+    entityId: 'VESKOEKYC01',
+    returnUrl: 'https://api.vesko.in/agent/r.php',
+    formData: 'eyJhIjoxfQ==',
+  },
+  signature: 'c2lnbg==',
+  validateACK: false,
+};
+const EKYC_DONE = { resultCode: -1, extras: { status: 'SUCCESS' } };
+
+function panTargets(
+  page: string,
+  url: string,
+  apply: string,
+  extra: (p: Page) => Promise<void>,
+): [Target, Target] {
+  const name = page === 'app-newpancard' ? 'new PAN' : 'PAN correction';
+  const continueButton = (p: Page) => p.locator(page).getByRole('button', { name: 'Continue' });
+  const open = async (c: Context) => {
+    c.intents = await installActivity(c.page, () => EKYC_DONE);
+    await openSignedIn(c.page, url);
+  };
+  const send = async ({ page: p }: Context) => {
+    await choose(p, 'Title', 'Shri', 'Ok');
+    await field(p, 'First Name').fill('Anu');
+    await field(p, 'Last Name').fill('Rao');
+    await extra(p);
+    await continueButton(p).click();
+  };
+  const kept = async ({ page: p }: Context) => {
+    await expect(select(p, 'Title')).toHaveJSProperty('value', '0');
+    await expect(field(p, 'First Name')).toHaveValue('Anu');
+    await expect(field(p, 'Last Name')).toHaveValue('Rao');
+    await expect(p).toHaveURL(new RegExp(`${url}$`));
+  };
+  const busyOver = async ({ page: p }: Context) => {
+    await expect(continueButton(p)).toBeEnabled();
+    await expect(p.locator(`${page} ion-spinner`)).toHaveCount(0);
+  };
+  const handedOver = (c: Context, reply: unknown) =>
+    expect
+      .poll(() => c.intents.map((intent) => intent.extras['data']))
+      .toEqual([JSON.stringify(reply)]);
+
+  const application: Target = {
+    name: `${name} application`,
+    operation: apply,
+    good: EKYC_REQUEST,
+    others: { [EKYC_RESULT]: { status: true } },
+    open,
+    send,
+    async waiting(c) {
+      await expect(continueButton(c.page)).toBeDisabled();
+      expect(c.intents).toEqual([]);
+    },
+    async shows(c, outcome) {
+      if (outcome.kind === 'done' || outcome.kind === 'handed over') {
+        await handedOver(c, outcome.kind === 'done' ? EKYC_REQUEST : c.reply.json);
+        await expect.poll(() => c.service.bodies(EKYC_RESULT).length).toBe(1);
+      } else if (outcome.kind === 'nothing') {
+        await settled(c, outcome.logged);
+        expect(c.intents).toEqual([]);
+      } else unexpected(name, outcome);
+      await busyOver(c);
+    },
+    kept,
+    async usable(c) {
+      const before = c.intents.length;
+      await continueButton(c.page).click();
+      await expect.poll(() => c.intents.length).toBe(before + 1);
+      expect(c.intents.at(-1)!.extras['data']).toBe(JSON.stringify(EKYC_REQUEST));
+    },
+  };
+
+  const resultPost: Target = {
+    name: `${name} eKYC result post`,
+    operation: EKYC_RESULT,
+    good: { status: true },
+    others: { [apply]: EKYC_REQUEST },
+    open,
+    send,
+    async waiting(c) {
+      // The hand-off lasts until the result is posted.
+      await expect(continueButton(c.page)).toBeDisabled();
+      expect(c.intents).toHaveLength(1);
+    },
+    async shows(c, outcome) {
+      if (outcome.kind !== 'nothing' && outcome.kind !== 'done') unexpected(name, outcome);
+      await handedOver(c, EKYC_REQUEST);
+      if (outcome.kind === 'nothing') await settled(c, outcome.logged);
+      await busyOver(c);
+      expect(c.service.bodies(EKYC_RESULT)).toEqual([
+        `{"agent_code":"1042","data":${JSON.stringify(EKYC_DONE)}}`,
+      ]);
+    },
+    kept,
+    async usable(c) {
+      await continueButton(c.page).click();
+      await expect.poll(() => c.service.bodies(EKYC_RESULT).length).toBe(2);
+      await busyOver(c);
+    },
+  };
+  return [application, resultPost];
+}
+
+export const [newPan, newPanResult] = panTargets(
+  'app-newpancard',
+  '/user-dashboard/menu/newpancard',
+  PAN_APPLY,
+  async () => undefined,
+);
+export const [panCorrection, panCorrectionResult] = panTargets(
+  'app-correctionpancard',
+  '/user-dashboard/menu/correctionpancard',
+  PAN_CORRECT,
+  (page) => field(page, 'Pan Number').fill('ABCDE1234F'),
+);
+
+const STATES = 'Services/getState';
+const CITIES = 'Services/getCity';
+const BOOKING = 'Services/new_courier';
+const COURIER_PAGE = '/user-dashboard/new-courier';
+const STATE_LIST = {
+  status: true,
+  data: [
+    { id: 5, name: 'Maharashtra' },
+    { id: 7, name: 'Goa' },
+  ],
+};
+const CITY_LIST = {
+  status: true,
+  data: [
+    { id: 51, city: 'Pune' },
+    { id: 52, city: 'Nagpur' },
+  ],
+};
+const BOOKED = { status: true, data: 12 };
+const proceed = (page: Page) => page.getByRole('button', { name: 'Proceed Transaction' });
+const courierLine = (page: Page) => page.locator('app-newcourier .error-line');
+
+/** The four fields the booking tests, given. */
+async function fillCourier(page: Page): Promise<void> {
+  await choose(page, 'Please Select Courier Type', 'Domestic', 'Ok');
+  await choose(page, 'Please Select Return Courier Type', 'International', 'Ok');
+  await field(page, 'Please Enter Product Name').fill('Books');
+  await field(page, 'Please Enter GST Number').fill('27AAAAA0000A1Z5');
+}
+
+async function expectCourierFilled(page: Page): Promise<void> {
+  await expect(select(page, 'Please Select Courier Type')).toHaveJSProperty('value', 'Domestic');
+  await expect(field(page, 'Please Enter Product Name')).toHaveValue('Books');
+  await expect(field(page, 'Please Enter GST Number')).toHaveValue('27AAAAA0000A1Z5');
+}
+
+/** The booking still goes out and is accepted. */
+async function courierBooks(page: Page): Promise<void> {
+  if ((await field(page, 'Please Enter Product Name').inputValue()) === '') {
+    await fillCourier(page);
+  }
+  await proceed(page).click();
+  await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
+}
+
+export const courierStates: Target = {
+  name: 'courier state list',
+  operation: STATES,
+  good: STATE_LIST,
+  others: { [CITIES]: CITY_LIST, [BOOKING]: BOOKED },
+  open: ({ page }) => openSignedIn(page, COURIER_PAGE),
+  async waiting({ page }) {
+    await field(page, 'Please Enter Consignee Name').fill('Meera Iyer');
+  },
+  async shows(c, outcome) {
+    const { page } = c;
+    if (outcome.kind === 'done') {
+      await expect
+        .poll(() => optionsOf(page, 'Please Select State'))
+        .toEqual(['Maharashtra', 'Goa']);
+      await expect(field(page, 'Please Enter Consignee Name')).toHaveValue('Meera Iyer');
+      return;
+    }
+    if (outcome.kind !== 'empty') unexpected('courier state list', outcome);
+    await settled(c, outcome.logged);
+    expect(await optionsOf(page, 'Please Select State')).toEqual([]);
+    expect(await optionsOf(page, 'Please Select Return State')).toEqual([]);
+  },
+  usable: ({ page }) => courierBooks(page),
+};
+
+export const courierCities: Target = {
+  name: 'courier city list',
+  operation: CITIES,
+  good: CITY_LIST,
+  others: { [STATES]: STATE_LIST, [BOOKING]: BOOKED },
+  open: ({ page }) => openSignedIn(page, COURIER_PAGE),
+  async send({ page }) {
+    await field(page, 'Please Enter Consignee Name').fill('Meera Iyer');
+    await choose(page, 'Please Select State', 'Maharashtra', 'Ok');
+  },
+  async waiting({ page }) {
+    await field(page, 'Please Enter Pincode').fill('411005');
+  },
+  async shows(c, outcome) {
+    const { page } = c;
+    if (outcome.kind === 'done') {
+      await expect.poll(() => optionsOf(page, 'Please Select City')).toEqual(['Pune', 'Nagpur']);
+      return;
+    }
+    if (outcome.kind !== 'empty') unexpected('courier city list', outcome);
+    await settled(c, outcome.logged);
+    expect(await optionsOf(page, 'Please Select City')).toEqual([]);
+  },
+  async kept({ page }) {
+    await expect(field(page, 'Please Enter Consignee Name')).toHaveValue('Meera Iyer');
+    await expect(select(page, 'Please Select State')).toHaveJSProperty('value', '5');
+  },
+  usable: ({ page }) => courierBooks(page),
+};
+
+export const courierBooking: Target = {
+  name: 'courier booking',
+  operation: BOOKING,
+  good: BOOKED,
+  others: { [STATES]: STATE_LIST, [CITIES]: CITY_LIST },
+  open: ({ page }) => openSignedIn(page, COURIER_PAGE),
+  async send({ page }) {
+    await fillCourier(page);
+    await proceed(page).click();
+  },
+  async waiting({ page }) {
+    await expect(proceed(page)).toBeDisabled();
+    await expectCourierFilled(page);
+  },
+  async shows(c, outcome) {
+    const { page } = c;
+    if (outcome.kind === 'done') {
+      await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
+      return;
+    }
+    if (outcome.kind === 'line') {
+      await expect(courierLine(page)).toHaveText(outcome.text);
+    } else if (outcome.kind === 'nothing') {
+      await settled(c, false);
+      await expect(courierLine(page)).toHaveCount(0);
+    } else unexpected('courier booking', outcome);
+    await expect(page).toHaveURL(new RegExp(`${COURIER_PAGE}$`));
+    await expect(proceed(page)).toBeEnabled();
+  },
+  kept: ({ page }) => expectCourierFilled(page),
+  usable: ({ page }) => courierBooks(page),
+};
+
+function logTarget(
+  name: string,
+  element: string,
+  url: string,
+  operation: string,
+  rows: Record<string, unknown>[],
+  rowSelector: string,
+  tab: string | null,
+): Target {
+  const shown = (page: Page) => page.locator(`${element} ${rowSelector}`);
+  return {
+    name,
+    operation,
+    good: { status: true, data: rows },
+    open: ({ page }) => openSignedIn(page, url),
+    async waiting({ page }) {
+      await expect(page.locator(`${element} ion-title`)).toBeVisible();
+      await expect(shown(page)).toHaveCount(0);
+    },
+    async shows(c, outcome) {
+      const { page } = c;
+      if (outcome.kind === 'done') {
+        await expect(shown(page)).toHaveCount(rows.length);
+        return;
+      }
+      if (outcome.kind !== 'empty') unexpected(name, outcome);
+      await settled(c, outcome.logged);
+      await expect(page.locator(`${element} ion-title`)).toBeVisible();
+      await expect(shown(page)).toHaveCount(0);
+    },
+    usable: ({ page }) => tabBarWorks(page, element, tab),
+  };
+}
+
+export const panLog = logTarget(
+  'PAN log',
+  'app-pancardlog',
+  '/user-dashboard/menu/pancardlog',
+  'Services/pantransaction',
+  [
+    { firstName: 'Anu', lastName: 'Rao', date: '2024-05-01', ack_no: 'ACK1', status: 'Pending' },
+    { firstName: 'Ravi', lastName: 'Das', date: '2024-05-02', ack_no: 'ACK2', status: 'Done' },
+  ],
+  'ion-card',
+  null,
+);
+export const rechargeLog = logTarget(
+  'recharge log',
+  'app-recharge-log',
+  '/user-dashboard/home/Recharge-Log',
+  'Services/rechargetransaction',
+  [
+    { date: '2024-05-01', transid: 'R1', MobileNumber: '98', Operator: 'Jio', status: 'SUCCESS' },
+    { date: '2024-05-02', transid: 'R2', MobileNumber: '99', Operator: 'Vi', status: 'FAILED' },
+  ],
+  '.log-row',
+  null,
+);
+export const courierLog = logTarget(
+  'courier log',
+  'app-courier-log',
+  '/user-dashboard/courier-log',
+  'Services/courier_transaction',
+  [
+    { date: '2024-05-01', transId: 'C1', courier_type: 'Domestic', status: 'SUCCESS' },
+    { date: '2024-05-02', transId: 'C2', courier_type: 'Domestic', status: 'FAILED' },
+  ],
+  '.log-row',
+  null,
 );

@@ -4,6 +4,14 @@ import type { Page } from '@playwright/test';
 
 import { changeInput, fillChange, updateButton } from './account-helpers';
 import { collectAlerts, onScreen, openAgentMenu, tabButton } from './agent-area-helpers';
+import {
+  EKYC_RESULT,
+  PAN_APPLY,
+  PAN_CORRECT,
+  closeDialog,
+  installActivity,
+  select,
+} from './agent-services-helpers';
 import { fill, loginButton } from './login-helpers';
 import { deepCount, markedRecord, markup, watchPolicy } from './security-fixtures';
 import { environment as production } from '../src/environments/environment.prod';
@@ -174,6 +182,91 @@ const MARKUP_CASES: MarkupCase[] = [
     within: 'app-security',
     fields: ['email', 'mobile'],
   },
+  {
+    name: 'the PAN log cards',
+    answers: {
+      'Services/pantransaction': {
+        json: {
+          data: rowsOf([
+            'firstName',
+            'lastName',
+            'date',
+            'txnid',
+            'email',
+            'mobile',
+            'ack_no',
+            'status',
+            'applicationTypeCode',
+          ]),
+        },
+      },
+    },
+    show: (page) => openSignedIn(page, '/user-dashboard/menu/pancardlog'),
+    within: 'app-pancardlog',
+    fields: [
+      'firstName',
+      'lastName',
+      'date',
+      'txnid',
+      'email',
+      'mobile',
+      'ack_no',
+      'status',
+      'applicationTypeCode',
+    ],
+  },
+  {
+    name: 'the recharge log rows',
+    answers: {
+      'Services/rechargetransaction': {
+        json: { data: rowsOf(['date', 'transid', 'MobileNumber', 'Operator', 'Amount']) },
+      },
+    },
+    show: (page) => openSignedIn(page, '/user-dashboard/home/Recharge-Log'),
+    within: 'app-recharge-log',
+    fields: ['date', 'transid', 'MobileNumber', 'Operator', 'Amount'],
+  },
+  {
+    name: 'the courier log rows',
+    answers: {
+      'Services/courier_transaction': {
+        json: { data: rowsOf(['date', 'transId', 'courier_type', 'Consignee_Name']) },
+      },
+    },
+    show: (page) => openSignedIn(page, '/user-dashboard/courier-log'),
+    within: 'app-courier-log',
+    fields: ['date', 'transId', 'courier_type', 'Consignee_Name'],
+  },
+  {
+    name: 'the recharge operators, in the network dialog',
+    answers: {
+      'Services/operatorlist': { json: { status: true, data: [markedRecord(['operator'])] } },
+    },
+    async show(page) {
+      await openSignedIn(page, '/user-dashboard/home/mobile-airtime');
+      await select(page, 'Network').click();
+    },
+    within: 'ion-alert',
+    fields: ['operator'],
+  },
+  {
+    name: 'the courier states and cities, in their dialogs and as the choice shown',
+    answers: {
+      'Services/getState': { json: { data: [{ id: 5, ...markedRecord(['name']) }] } },
+      'Services/getCity': { json: { data: [{ id: 51, ...markedRecord(['city']) }] } },
+    },
+    async show(page) {
+      await openSignedIn(page, '/user-dashboard/new-courier');
+      for (const label of ['Please Select State', 'Please Select City']) {
+        await select(page, label).click();
+        await page.locator('ion-alert button.alert-radio-button').first().click();
+        await closeDialog(page, 'Ok');
+      }
+      await select(page, 'Please Select Return State').click();
+    },
+    within: 'app-newcourier, ion-alert',
+    fields: ['name', 'city'],
+  },
 ];
 
 test.describe('texts from the service show as text', () => {
@@ -185,12 +278,64 @@ test.describe('texts from the service show as text', () => {
       await c.show(page);
 
       const shown = page.locator(c.within);
-      for (const field of c.fields) await expect(shown).toContainText(markup(field));
+      for (const field of c.fields) {
+        await expect(shown.filter({ hasText: markup(field) }).first()).toBeVisible();
+      }
       // Give a rendered picture time to fail and fire its handler.
       await page.waitForTimeout(300);
       expect(await deepCount(page, 'img[src="x"]'), 'pictures made from service text').toBe(0);
       expect(await page.title()).toBe('VESKO');
       expect(violations).toEqual([]);
+    });
+  }
+});
+
+test.describe('the eKYC hand-off', () => {
+  // The PAN service's reply as it may come: spaced out, escaped slashes, markup, and members
+  // that name another app. None of it may steer the intent.
+  const reply =
+    '{ "reqEntityData": { "txnid": "9f2c4e1a0b7d4c3e8a6f5b2d1c0e9a8b",\n' +
+    '  "returnUrl": "https:\\/\\/api.vesko.in\\/agent\\/r.php", "note": "<script>x()</script>" },\n' +
+    '  "package": "evil.app", "component": "evil.app/.Main", "action": "android.intent.action.CALL",\n' +
+    '  "signature": "c2lnbg==", "validateACK": false }';
+  const compact =
+    '{"reqEntityData":{"txnid":"9f2c4e1a0b7d4c3e8a6f5b2d1c0e9a8b",' +
+    '"returnUrl":"https://api.vesko.in/agent/r.php","note":"<script>x()</script>"},' +
+    '"package":"evil.app","component":"evil.app/.Main","action":"android.intent.action.CALL",' +
+    '"signature":"c2lnbg==","validateACK":false}';
+
+  const pages = [
+    { name: 'new PAN', url: '/user-dashboard/menu/newpancard', operation: PAN_APPLY },
+    {
+      name: 'PAN correction',
+      url: '/user-dashboard/menu/correctionpancard',
+      operation: PAN_CORRECT,
+    },
+  ];
+  for (const { name, url, operation } of pages) {
+    test(`${name}: only the compact reply in data, only the explicit eKYC component`, async ({
+      page,
+      service,
+    }) => {
+      const intents = await installActivity(page, () => ({ resultCode: -1 }));
+      // The service's own bytes, exactly as written above.
+      service.answer(operation, { body: reply });
+      service.answer(EKYC_RESULT, { json: { status: true } });
+      await openSignedIn(page, url);
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect.poll(() => intents.length).toBe(1);
+      expect(intents).toEqual([
+        {
+          action: 'android.intent.action.VIEW',
+          component: {
+            package: 'protean.assisted.ekyc',
+            class: 'protean.assisted.ekyc.MainActivity',
+          },
+          extras: { data: compact },
+        },
+      ]);
+      expect(JSON.parse(intents[0].extras['data'])).toEqual(JSON.parse(reply));
+      await expect.poll(() => service.bodies(EKYC_RESULT)).toHaveLength(1);
     });
   }
 });
