@@ -369,7 +369,9 @@ export const rechargeOperators: Target = {
   async shows(c, outcome) {
     const { page } = c;
     if (outcome.kind === 'done') {
-      await expect.poll(() => optionsOf(page, 'Network')).toEqual(['Airtel', 'Jio']);
+      // The options come with the reply; read them once they are there.
+      await expect(page.locator('app-mobile-airtime ion-select-option')).toHaveCount(2);
+      expect(await optionsOf(page, 'Network')).toEqual(['Airtel', 'Jio']);
       await expectNumberAndAmount(page);
       return;
     }
@@ -608,9 +610,8 @@ export const courierStates: Target = {
   async shows(c, outcome) {
     const { page } = c;
     if (outcome.kind === 'done') {
-      await expect
-        .poll(() => optionsOf(page, 'Please Select State'))
-        .toEqual(['Maharashtra', 'Goa']);
+      await expect(select(page, 'Please Select State').locator('ion-select-option')).toHaveCount(2);
+      expect(await optionsOf(page, 'Please Select State')).toEqual(['Maharashtra', 'Goa']);
       await expect(field(page, 'Please Enter Consignee Name')).toHaveValue('Meera Iyer');
       return;
     }
@@ -638,7 +639,8 @@ export const courierCities: Target = {
   async shows(c, outcome) {
     const { page } = c;
     if (outcome.kind === 'done') {
-      await expect.poll(() => optionsOf(page, 'Please Select City')).toEqual(['Pune', 'Nagpur']);
+      await expect(select(page, 'Please Select City').locator('ion-select-option')).toHaveCount(2);
+      expect(await optionsOf(page, 'Please Select City')).toEqual(['Pune', 'Nagpur']);
       return;
     }
     if (outcome.kind !== 'empty') unexpected('courier city list', outcome);
