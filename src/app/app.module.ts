@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { PreloadingStrategy, RouteReuseStrategy } from '@angular/router';
 import { WebIntent } from '@awesome-cordova-plugins/web-intent/ngx';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -14,11 +14,12 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { registerIcons } from './shared/icons';
+import { PreloadAllAfterFirstPaint } from './shared/preload-after-first-paint';
+import { provideUiKitRoot } from './shared/ui-kit-root';
 
 registerIcons();
 
@@ -41,10 +42,12 @@ registerIcons();
   providers: [
     // Pages keep plain fields set from reply callbacks: zone-based change detection.
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({}),
+    provideUiKitRoot(),
     provideHttpClient(),
     WebIntent,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // In place of the root table's PreloadAllModules: the same preloading, after the first paint.
+    { provide: PreloadingStrategy, useExisting: PreloadAllAfterFirstPaint },
   ],
   bootstrap: [AppComponent],
 })
