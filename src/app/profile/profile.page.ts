@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import type { SegmentValue } from '@ionic/core/components';
 
-import { replyData } from '../api/reply';
 import { UserService } from '../api/user.service';
 import { AgentDetails, shownDetails } from './agent-details';
+import { loadAgentDetails } from './load-agent-details';
 import { segmentAddress } from './profile-addresses';
 
 @Component({
@@ -28,15 +28,9 @@ export class ProfilePage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.webservice.geUserDetail().subscribe({
-      // Shown whatever `status` says: the service marks some good replies false.
-      next: (reply) => {
-        this.UserDetails = replyData(reply);
-        this.details.set(shownDetails(this.UserDetails));
-        console.log(this.UserDetails);
-      },
-      error: (errorBody: unknown) => console.error(errorBody),
-      complete: () => console.log('getBooks completed'),
+    loadAgentDetails(this.webservice, (data) => {
+      this.UserDetails = data;
+      this.details.set(shownDetails(data));
     });
   }
 

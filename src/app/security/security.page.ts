@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import type { SegmentValue } from '@ionic/core/components';
 
-import { replyData } from '../api/reply';
 import { UserService } from '../api/user.service';
 import { AgentDetails, shownDetails } from '../profile/agent-details';
+import { loadAgentDetails } from '../profile/load-agent-details';
 import { securityRowAddress, segmentAddress } from '../profile/profile-addresses';
 
 @Component({
@@ -28,14 +28,9 @@ export class SecurityPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.webservice.geUserDetail().subscribe({
-      next: (reply) => {
-        this.UserDetails = replyData(reply);
-        this.details.set(shownDetails(this.UserDetails));
-        console.log(this.UserDetails);
-      },
-      error: (errorBody: unknown) => console.error(errorBody),
-      complete: () => console.log('getBooks completed'),
+    loadAgentDetails(this.webservice, (data) => {
+      this.UserDetails = data;
+      this.details.set(shownDetails(data));
     });
   }
 
