@@ -1,12 +1,9 @@
 import { Component, OnInit, ViewChild, signal } from '@angular/core';
-import { Router } from '@angular/router';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import type { SegmentValue } from '@ionic/core/components';
 
 import { UserService } from '../api/user.service';
 import { AgentDetails, shownDetails } from './agent-details';
 import { loadAgentDetails } from './load-agent-details';
-import { segmentAddress } from './profile-addresses';
+import { ProfileHeaderComponent } from './profile-header/profile-header.component';
 
 @Component({
   selector: 'app-profile',
@@ -15,17 +12,14 @@ import { segmentAddress } from './profile-addresses';
   standalone: false,
 })
 export class ProfilePage implements OnInit {
-  @ViewChild(IonSegment) private segment?: IonSegment;
+  @ViewChild(ProfileHeaderComponent) private header?: ProfileHeaderComponent;
 
   /** The reply's `data` as it came; only its first record is shown. */
   UserDetails: unknown;
   // A signal, so the view follows the reply whatever drives change detection.
   readonly details = signal<AgentDetails>(shownDetails(undefined));
 
-  constructor(
-    private readonly router: Router,
-    private readonly webservice: UserService,
-  ) {}
+  constructor(private readonly webservice: UserService) {}
 
   ngOnInit(): void {
     loadAgentDetails(this.webservice, (data) => {
@@ -34,15 +28,8 @@ export class ProfilePage implements OnInit {
     });
   }
 
-  /**
-   * A page shown again from the tab's stack keeps the segment value it left with, which
-   * would mark another page and make that button dead: show this page's own value.
-   */
+  // Shown again from the tab's stack: mark this page's own segment button again.
   ionViewWillEnter(): void {
-    if (this.segment) this.segment.value = 'personal';
-  }
-
-  segmentChanged(value: SegmentValue | undefined): void {
-    void this.router.navigateByUrl(segmentAddress(String(value)));
+    this.header?.showOwnValue();
   }
 }

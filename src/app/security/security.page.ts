@@ -1,12 +1,11 @@
 import { Component, OnInit, ViewChild, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import type { SegmentValue } from '@ionic/core/components';
 
 import { UserService } from '../api/user.service';
 import { AgentDetails, shownDetails } from '../profile/agent-details';
 import { loadAgentDetails } from '../profile/load-agent-details';
-import { securityRowAddress, segmentAddress } from '../profile/profile-addresses';
+import { securityRowAddress } from '../profile/profile-addresses';
+import { ProfileHeaderComponent } from '../profile/profile-header/profile-header.component';
 
 @Component({
   selector: 'app-security',
@@ -15,7 +14,7 @@ import { securityRowAddress, segmentAddress } from '../profile/profile-addresses
   standalone: false,
 })
 export class SecurityPage implements OnInit {
-  @ViewChild(IonSegment) private segment?: IonSegment;
+  @ViewChild(ProfileHeaderComponent) private header?: ProfileHeaderComponent;
 
   /** The reply's `data` as it came; only its first record is shown. */
   UserDetails: unknown;
@@ -34,16 +33,9 @@ export class SecurityPage implements OnInit {
     });
   }
 
-  /**
-   * A page shown again from the tab's stack keeps the segment value it left with, which
-   * would mark another page and make that button dead: show this page's own value.
-   */
+  // Shown again from the tab's stack: mark this page's own segment button again.
   ionViewWillEnter(): void {
-    if (this.segment) this.segment.value = 'security';
-  }
-
-  segmentChanged(value: SegmentValue | undefined): void {
-    void this.router.navigateByUrl(segmentAddress(String(value)));
+    this.header?.showOwnValue();
   }
 
   navigatePage(value: string): void {
