@@ -251,7 +251,7 @@ test.describe('courier booking', () => {
     service,
   }) => {
     placeLists(service);
-    service.answer(BOOKING, { json: { status: false }, delayMs: 1200 });
+    service.answer(BOOKING, { json: { status: false }, delayMs: 4000 });
     await openSignedIn(page, PAGE);
     await fillTested(page);
     await proceed(page).click();

@@ -226,7 +226,7 @@ test.describe('PAN application and eKYC hand-off', () => {
   }) => {
     const result = gate<unknown>();
     const intents = await installActivity(page, () => result.promise);
-    service.answer(PAN_APPLY, { json: { status: true }, delayMs: 800 });
+    service.answer(PAN_APPLY, { json: { status: true }, delayMs: 3000 });
     service.answer(EKYC_RESULT, { json: { status: true }, delayMs: 500 });
     await openSignedIn(page, NEW_PAN);
     await field(page, 'First Name').fill('Anu');

@@ -204,7 +204,7 @@ test.describe('mobile recharge', () => {
     service,
   }) => {
     await filledForm(page, service);
-    service.answer(RECHARGE, { json: { status: false }, delayMs: 1500 });
+    service.answer(RECHARGE, { json: { status: false }, delayMs: 4000 });
     await rechargeButton(page).click();
     await expect(rechargeButton(page)).toBeDisabled();
     await expect(rechargeButton(page)).toHaveAttribute('aria-busy', 'true');

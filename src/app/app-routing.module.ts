@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { PreloadAllAfterFirstPaint } from './shared/preload-after-first-paint';
 
 // The root table: every page is a lazily loaded module. There is deliberately no
 // catch-all row: an address no row takes opens nothing and the page shown stays.
@@ -79,7 +81,8 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  // Every module is preloaded; the first wave waits until the first page has been drawn.
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllAfterFirstPaint })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

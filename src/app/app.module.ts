@@ -13,12 +13,12 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { INTENT_BRIDGE_PROVIDERS } from './platform/intent-bridge';
 import { registerIcons } from './shared/icons';
+import { provideUiKitRoot } from './shared/ui-kit-root';
 
 registerIcons();
 
@@ -41,7 +41,7 @@ registerIcons();
   providers: [
     // Pages keep plain fields set from reply callbacks: zone-based change detection.
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({}),
+    provideUiKitRoot(),
     provideHttpClient(),
     INTENT_BRIDGE_PROVIDERS,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,9 +1,8 @@
 import { Component, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import type { SegmentValue } from '@ionic/core/components';
 
-import { featureRowAddress, segmentAddress } from '../profile/profile-addresses';
+import { featureRowAddress } from '../profile/profile-addresses';
+import { ProfileHeaderComponent } from '../profile/profile-header/profile-header.component';
 
 /** A row of the list: its label and the value `navigatePage` is given. */
 export interface FeatureRow {
@@ -26,22 +25,15 @@ export const FEATURE_ROWS: readonly FeatureRow[] = [
   standalone: false,
 })
 export class FeaturePage {
-  @ViewChild(IonSegment) private segment?: IonSegment;
+  @ViewChild(ProfileHeaderComponent) private header?: ProfileHeaderComponent;
 
   readonly rows = FEATURE_ROWS;
 
   constructor(private readonly router: Router) {}
 
-  /**
-   * A page shown again from the tab's stack keeps the segment value it left with, which
-   * would mark another page and make that button dead: show this page's own value.
-   */
+  // Shown again from the tab's stack: mark this page's own segment button again.
   ionViewWillEnter(): void {
-    if (this.segment) this.segment.value = 'features';
-  }
-
-  segmentChanged(value: SegmentValue | undefined): void {
-    void this.router.navigateByUrl(segmentAddress(String(value)));
+    this.header?.showOwnValue();
   }
 
   navigatePage(value: string): void {

@@ -2,12 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { ProfileHeaderModule } from './profile-header/profile-header.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { ProfilePageRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, ProfilePageRoutingModule],
+  imports: [CommonModule, FormsModule, UiKitModule, ProfileHeaderModule, ProfilePageRoutingModule],
   declarations: [ProfilePage],
 })
 export class ProfilePageModule {}

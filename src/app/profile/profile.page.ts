@@ -1,12 +1,9 @@
 import { Component, OnInit, ViewChild, signal } from '@angular/core';
-import { Router } from '@angular/router';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import type { SegmentValue } from '@ionic/core/components';
 
-import { replyData } from '../api/reply';
 import { UserService } from '../api/user.service';
 import { AgentDetails, shownDetails } from './agent-details';
-import { segmentAddress } from './profile-addresses';
+import { loadAgentDetails } from './load-agent-details';
+import { ProfileHeaderComponent } from './profile-header/profile-header.component';
 
 @Component({
   selector: 'app-profile',
@@ -15,40 +12,24 @@ import { segmentAddress } from './profile-addresses';
   standalone: false,
 })
 export class ProfilePage implements OnInit {
-  @ViewChild(IonSegment) private segment?: IonSegment;
+  @ViewChild(ProfileHeaderComponent) private header?: ProfileHeaderComponent;
 
   /** The reply's `data` as it came; only its first record is shown. */
   UserDetails: unknown;
   // A signal, so the view follows the reply whatever drives change detection.
   readonly details = signal<AgentDetails>(shownDetails(undefined));
 
-  constructor(
-    private readonly router: Router,
-    private readonly webservice: UserService,
-  ) {}
+  constructor(private readonly webservice: UserService) {}
 
   ngOnInit(): void {
-    this.webservice.geUserDetail().subscribe({
-      // Shown whatever `status` says: the service marks some good replies false.
-      next: (reply) => {
-        this.UserDetails = replyData(reply);
-        this.details.set(shownDetails(this.UserDetails));
-        console.log(this.UserDetails);
-      },
-      error: (errorBody: unknown) => console.error(errorBody),
-      complete: () => console.log('getBooks completed'),
+    loadAgentDetails(this.webservice, (data) => {
+      this.UserDetails = data;
+      this.details.set(shownDetails(data));
     });
   }
 
-  /**
-   * A page shown again from the tab's stack keeps the segment value it left with, which
-   * would mark another page and make that button dead: show this page's own value.
-   */
+  // Shown again from the tab's stack: mark this page's own segment button again.
   ionViewWillEnter(): void {
-    if (this.segment) this.segment.value = 'personal';
-  }
-
-  segmentChanged(value: SegmentValue | undefined): void {
-    void this.router.navigateByUrl(segmentAddress(String(value)));
+    this.header?.showOwnValue();
   }
 }

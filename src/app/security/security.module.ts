@@ -2,12 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { ProfileHeaderModule } from '../profile/profile-header/profile-header.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { SecurityPageRoutingModule } from './security-routing.module';
 import { SecurityPage } from './security.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, SecurityPageRoutingModule],
+  imports: [CommonModule, FormsModule, UiKitModule, ProfileHeaderModule, SecurityPageRoutingModule],
   declarations: [SecurityPage],
 })
 export class SecurityPageModule {}

@@ -1,12 +1,11 @@
 import { Component, OnInit, ViewChild, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import type { SegmentValue } from '@ionic/core/components';
 
-import { replyData } from '../api/reply';
 import { UserService } from '../api/user.service';
 import { AgentDetails, shownDetails } from '../profile/agent-details';
-import { securityRowAddress, segmentAddress } from '../profile/profile-addresses';
+import { loadAgentDetails } from '../profile/load-agent-details';
+import { securityRowAddress } from '../profile/profile-addresses';
+import { ProfileHeaderComponent } from '../profile/profile-header/profile-header.component';
 
 @Component({
   selector: 'app-security',
@@ -15,7 +14,7 @@ import { securityRowAddress, segmentAddress } from '../profile/profile-addresses
   standalone: false,
 })
 export class SecurityPage implements OnInit {
-  @ViewChild(IonSegment) private segment?: IonSegment;
+  @ViewChild(ProfileHeaderComponent) private header?: ProfileHeaderComponent;
 
   /** The reply's `data` as it came; only its first record is shown. */
   UserDetails: unknown;
@@ -28,27 +27,15 @@ export class SecurityPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.webservice.geUserDetail().subscribe({
-      next: (reply) => {
-        this.UserDetails = replyData(reply);
-        this.details.set(shownDetails(this.UserDetails));
-        console.log(this.UserDetails);
-      },
-      error: (errorBody: unknown) => console.error(errorBody),
-      complete: () => console.log('getBooks completed'),
+    loadAgentDetails(this.webservice, (data) => {
+      this.UserDetails = data;
+      this.details.set(shownDetails(data));
     });
   }
 
-  /**
-   * A page shown again from the tab's stack keeps the segment value it left with, which
-   * would mark another page and make that button dead: show this page's own value.
-   */
+  // Shown again from the tab's stack: mark this page's own segment button again.
   ionViewWillEnter(): void {
-    if (this.segment) this.segment.value = 'security';
-  }
-
-  segmentChanged(value: SegmentValue | undefined): void {
-    void this.router.navigateByUrl(segmentAddress(String(value)));
+    this.header?.showOwnValue();
   }
 
   navigatePage(value: string): void {

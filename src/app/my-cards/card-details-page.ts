@@ -1,0 +1,28 @@
+import { Directive } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { NavigationServiceService } from '../services/navigation-service.service';
+import { walletSegmentTarget } from '../shared/segment-rules';
+import { SlideOptions } from '../shared/slides/slides.component';
+import { SAMPLE_CARDS } from './sample-cards';
+
+/** The card details screens (my cards, delete card): they differ only in the slider's spacing. */
+@Directive()
+export abstract class CardDetailsPage {
+  abstract readonly slideOpts: SlideOptions;
+  readonly sampleCards = SAMPLE_CARDS;
+
+  constructor(
+    private readonly router: Router,
+    private readonly navService: NavigationServiceService,
+  ) {}
+
+  goBack(): void {
+    this.navService.navigateToPreviousPage();
+  }
+
+  navigatePage(data: string): void {
+    console.log(data);
+    void this.router.navigateByUrl(walletSegmentTarget(data));
+  }
+}

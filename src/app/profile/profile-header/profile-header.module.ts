@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+
+import { UiKitModule } from '../../shared/ui-kit.module';
+import { ProfileHeaderComponent } from './profile-header.component';
+
+@NgModule({
+  imports: [CommonModule, UiKitModule],
+  declarations: [ProfileHeaderComponent],
+  exports: [ProfileHeaderComponent],
+})
+export class ProfileHeaderModule {}

@@ -1,0 +1,22 @@
+import { Directive } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { NavigationServiceService } from '../services/navigation-service.service';
+
+/** What the success and failed screens do: back, and "Go Home". */
+@Directive()
+export abstract class ResultPage {
+  constructor(
+    private readonly router: Router,
+    private readonly navService: NavigationServiceService,
+  ) {}
+
+  goBack(): void {
+    this.navService.navigateToPreviousPage();
+  }
+
+  /** "Go Home": the agent shell's Home tab, whatever the name given. */
+  goToService(_name: string): void {
+    void this.router.navigateByUrl('/user-dashboard/home');
+  }
+}
