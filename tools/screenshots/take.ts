@@ -38,6 +38,19 @@ function buildIfNeeded(): void {
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('.ion-page-invisible'));
   await page.evaluate(() => document.fonts.ready);
+  // The pictures in view have loaded (a lazy one below the fold never starts).
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.images).every((img) => {
+          const box = img.getBoundingClientRect();
+          const inView = box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+          return !inView || img.complete;
+        }),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   await page.waitForTimeout(700);
 }
 
