@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import { DETAILS } from './faults-fixtures';
 import type { Reply } from './support/service';
 
 // The registry package's own build, read from the install the tests run in.
@@ -154,21 +155,7 @@ export const FILLED_REPLIES: Record<string, Reply> = {
       })),
     },
   },
-  'authentication/FetchUser': {
-    json: {
-      status: true,
-      data: [
-        {
-          agent_code: 'VSK1042',
-          firstname: 'Ramesh',
-          gender: 'Male',
-          email: 'demo@vesko.in',
-          address: 'Shop 4, Laxmi Complex, Pune',
-          mobile: '9823012345',
-        },
-      ],
-    },
-  },
+  'authentication/FetchUser': { json: { status: true, data: DETAILS } },
   'Services/pantransaction': {
     json: {
       data: many(6, (n) => ({
