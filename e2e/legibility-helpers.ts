@@ -152,3 +152,21 @@ export function textShows(element: Locator): Promise<boolean> {
     );
   });
 }
+
+/** The number of lines that each text node reading exactly `text` takes (within `within`). */
+export function linesTaken(within: Locator, text: string): Promise<number[]> {
+  return within.evaluate((root, wanted) => {
+    const counts = [];
+    const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      if (node.textContent?.trim() !== wanted) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const tops = Array.from(range.getClientRects())
+        .filter((r) => r.width > 0)
+        .map((r) => Math.round(r.top));
+      counts.push(new Set(tops).size);
+    }
+    return counts;
+  }, text);
+}

@@ -1,8 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { onScreen } from './agent-area-helpers';
-import { contrast, headerInks, textShows, over, parseColour, spills } from './legibility-helpers';
 import { choose, field } from './agent-services-helpers';
+import {
+  contrast,
+  headerInks,
+  linesTaken,
+  over,
+  parseColour,
+  spills,
+  textShows,
+} from './legibility-helpers';
 import { email, fill } from './login-helpers';
 import { AGENT, expect, openSignedIn, test, type SignIn } from './support/fixtures';
 import type { Reply } from './support/service';
@@ -69,6 +77,8 @@ interface LongTextCase {
   boxes: string;
   /** The amounts, which must stay on screen. */
   amounts?: string;
+  /** Short texts of an ordinary row beside the long one, each on one line. */
+  whole?: string[];
 }
 
 const historyRows = [
@@ -135,12 +145,21 @@ const LONG_TEXT_CASES: LongTextCase[] = [
               Amount: AMOUNT,
               status: 'SUCCESS',
             },
+            {
+              date: '2026-12-24 09:05:11',
+              transid: 'RC3000104',
+              MobileNumber: '9988776655',
+              Operator: 'Airtel',
+              Amount: '1999.00',
+              status: 'FAILED',
+            },
           ],
         },
       },
     },
     boxes: '.transactions',
     amounts: '.log-row .cell:nth-child(3)',
+    whole: ['RC3000104', '9988776655', '1999.00', 'FAILED'],
   },
   {
     name: 'courier log',
@@ -239,6 +258,9 @@ test.describe('long texts from the service stay inside their cards', () => {
           await expect(amount).toBeInViewport();
           expect(await textShows(amount), await amount.innerText()).toBe(true);
         }
+      }
+      for (const text of c.whole ?? []) {
+        expect(await linesTaken(shown, text), `lines of "${text}"`).toEqual([1]);
       }
       const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
       expect(pageWidth).toBeLessThanOrEqual(await page.evaluate(() => innerWidth));
