@@ -46,11 +46,11 @@ function staleLines(gitStatus: string): string[] {
       const path = line.slice(3);
       const what =
         code === '??'
-          ? 'not committed'
+          ? 'is not committed'
           : code.includes('D')
-            ? 'deleted'
-            : 'changed from the commit';
-      return `${path}: ${what} after a fresh sync (stale Android project): ${RESYNC}`;
+            ? 'is deleted'
+            : 'differs from the commit';
+      return `${path}: ${what} after a fresh sync (stale or uncommitted Android project): ${RESYNC}`;
     });
 }
 

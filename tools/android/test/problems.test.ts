@@ -37,12 +37,12 @@ describe('findProblems', () => {
     [
       'a file that sync changed',
       { gitStatus: ' M android/app/capacitor.build.gradle\n' },
-      'android/app/capacitor.build.gradle: changed from the commit after a fresh sync (stale Android project): run `npm run android:sync` and commit android/',
+      'android/app/capacitor.build.gradle: differs from the commit after a fresh sync (stale or uncommitted Android project): run `npm run android:sync` and commit android/',
     ],
     [
       'a file that sync wrote and nobody committed',
       { gitStatus: '?? android/app/src/main/res/raw/new.png\n' },
-      'android/app/src/main/res/raw/new.png: not committed after a fresh sync',
+      'android/app/src/main/res/raw/new.png: is not committed after a fresh sync',
     ],
     [
       'an installed plugin missing from the synced list',
@@ -110,6 +110,6 @@ describe('findProblems', () => {
       'android/app/src/main/res/xml/config.xml',
       'android/app/src/main/AndroidManifest.xml',
     ]);
-    expect(problems[1]).toContain('deleted after a fresh sync');
+    expect(problems[1]).toContain('android/variables.gradle: is deleted after a fresh sync');
   });
 });
