@@ -5,7 +5,7 @@
 // Usage: tsx scripts/write-entry-page.ts [settings file] [output file]
 // (defaults: src/environments/environment.prod.ts and src/index.prod.html)
 
-import { readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -25,9 +25,12 @@ async function main(): Promise<void> {
   const template = readFileSync(join(root, 'src/index.html'), 'utf8');
   const page = productionEntryPage(template, environment.baseUrl);
 
-  // Write beside the target and rename, so an interrupted run leaves no half page.
-  writeFileSync(`${out}.tmp`, page);
-  renameSync(`${out}.tmp`, out);
+  // Rewritten only when it changes (tools compare modification times under src), beside
+  // the target and renamed, so an interrupted run leaves no half page.
+  if (!existsSync(out) || readFileSync(out, 'utf8') !== page) {
+    writeFileSync(`${out}.tmp`, page);
+    renameSync(`${out}.tmp`, out);
+  }
   console.log(
     `write-entry-page: ${relative(process.cwd(), out)} connect-src ` +
       readPolicy(page).get('connect-src')!.join(' '),
