@@ -33,7 +33,8 @@ export function readTables(bytes) {
   return { flavour, tables };
 }
 
-function checksum(bytes) {
+/** The sum of the big-endian 32-bit words of `bytes`, zero-padded: a table's checksum. */
+export function checksum(bytes) {
   const padded = new Uint8Array((bytes.byteLength + 3) & ~3);
   padded.set(bytes);
   const view = new DataView(padded.buffer);

@@ -5,22 +5,12 @@ import { join } from 'node:path';
 import opentype from 'opentype.js';
 import { describe, expect, it } from 'vitest';
 
-import { readTables } from '../otf-from-ttf.mjs';
+import { checksum, readTables } from '../otf-from-ttf.mjs';
 import { ROOT } from './workspace';
 
 const fromPackage = createRequire(join(ROOT, 'package.json'));
 const read = (file: string) => new Uint8Array(readFileSync(file));
 const parse = (bytes: Uint8Array) => opentype.parse(bytes.slice().buffer);
-
-/** The sum of a file's big-endian 32-bit words, as the head table's adjustment counts it. */
-function fileChecksum(bytes: Uint8Array): number {
-  const padded = new Uint8Array((bytes.byteLength + 3) & ~3);
-  padded.set(bytes);
-  const view = new DataView(padded.buffer);
-  let sum = 0;
-  for (let i = 0; i < padded.byteLength; i += 4) sum = (sum + view.getUint32(i)) >>> 0;
-  return sum;
-}
 
 // The two OpenType faces the theme declares, and the package's TrueType faces they are made from.
 describe.each([
@@ -40,7 +30,8 @@ describe.each([
     for (const tag of ['cmap', 'hhea', 'hmtx', 'OS/2', 'name', 'GDEF', 'GPOS', 'GSUB']) {
       expect(made.tables.get(tag), tag).toEqual(original.tables.get(tag));
     }
-    expect(fileChecksum(otf)).toBe(0xb1b0afba);
+    // The head table's adjustment makes the whole file sum to the format's constant.
+    expect(checksum(otf)).toBe(0xb1b0afba);
   });
 
   it('draws every glyph of the TrueType face, in the same place, with the same advance', () => {
