@@ -2,6 +2,9 @@
 // from the development one with the service's origin added to `connect-src`.
 
 const POLICY_META = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/;
+// A URL's origin may still hold characters (a quote, a semicolon) that would end the
+// attribute or the directive; a service origin is a scheme, a host name and a port alone.
+const PLAIN_ORIGIN = /^https?:\/\/[a-z0-9.-]+(:\d+)?$/;
 
 /** The directives of the page's policy, each with its sources, in the page's order. */
 export function readPolicy(html: string): Map<string, string[]> {
@@ -26,6 +29,7 @@ function writePolicy(policy: Map<string, string[]>): string {
  */
 export function productionEntryPage(page: string, baseUrl: string): string {
   const origin = new URL(baseUrl).origin;
+  if (!PLAIN_ORIGIN.test(origin)) throw new Error(`${baseUrl} is no plain service address`);
   const policy = readPolicy(page);
   const connect = policy.get('connect-src');
   if (!connect) throw new Error('the entry page policy has no connect-src');

@@ -43,6 +43,15 @@ describe('production entry page', () => {
     expect(() => productionEntryPage(html, 'https://api.example.org/')).toThrow(reason);
   });
 
+  it.each(['https://api.example.org";x/', 'https://api.example.org;script-src*/'])(
+    'refuses the service address %s, which would change the policy',
+    (baseUrl) => {
+      expect(() => productionEntryPage(page("connect-src 'self'"), baseUrl)).toThrow(
+        'no plain service address',
+      );
+    },
+  );
+
   it('is what the production build in dist/vesko carries', () => {
     const built = readPolicy(readFileSync(join(productionBuild(), 'index.html'), 'utf8'));
     const source = readPolicy(readFileSync(join(ROOT, 'src/index.html'), 'utf8'));

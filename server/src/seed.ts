@@ -153,8 +153,7 @@ export async function seedStore(signIn: DemoSignIn, now = Date.now()): Promise<S
       courier('CR7001', 'International', 'Priya Nair', 'Chennai', '600040', 'Spices', 'FAILED'),
     ],
   ];
-  for (const [at, row] of couriers)
-    store.courierLog.add(id, at, { ...row, date: istDateTime(at) });
+  for (const [at, row] of couriers) store.courierLog.add(id, at, { ...row, date: istDateTime(at) });
 
   const pans: Array<[number, PanRow]> = [
     [ago(2, 2), pan('Sunita', 'Deshmukh', '1', 'A', '881030200012398', 'SUCCESS', '9822001122')],
