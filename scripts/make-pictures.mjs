@@ -100,7 +100,7 @@ const scenes = [
     bubble(66, 210, GR, '<path d="M10 40v-8M19 40V26M28 40V18M37 40V10"/>') + bubble(234, 210, R, '<rect x="14" y="4" width="20" height="40" rx="4"/><path d="M21 10h6"/>'),
   `<path d="M62 176A92 92 0 1 1 104 226" fill="none" stroke="${M}" stroke-width="10" stroke-linecap="round"/><path d="M88 236l24-6-12-20z" fill="${M}"/>` +
     `<circle cx="150" cy="145" r="68" fill="${G}"/><circle cx="150" cy="145" r="55" fill="none" stroke="#c4950f" stroke-width="4"/><text x="150" y="164" text-anchor="middle" ${F} font-size="52" fill="${W}">5%</text>` +
-    coin(58, 96, 14) + coin(246, 206, 18) + `<rect x="92" y="244" width="116" height="32" rx="16" fill="${B}"/><text x="150" y="266" text-anchor="middle" ${F} font-size="15" letter-spacing="1.5" fill="${W}">CASHBACK</text>`,
+    coin(58, 96, 14) + coin(246, 206, 18) + `<text x="150" y="268" text-anchor="middle" ${F} font-size="17" letter-spacing="1.5" fill="${B}">CASHBACK</text>`,
   `<rect x="170" y="196" width="24" height="52" rx="4" fill="${M}"/><rect x="202" y="166" width="24" height="82" rx="4" fill="${GR}"/><rect x="234" y="126" width="24" height="122" rx="4" fill="${G}"/><path d="M166 168l36-30 22 14 34-42" fill="none" stroke="${B}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/><path d="M262 96l4 26-24-8z" fill="${B}"/>` +
     `<path d="M40 256c0-56 28-90 68-90s68 34 68 90z" fill="${B}"/><path d="M96 168l12 26 12-26z" fill="${W}"/><circle cx="108" cy="118" r="34" fill="#f1c9a5"/><path d="M74 116a34 34 0 0 1 68 0c-10-12-24-18-34-18s-24 6-34 18z" fill="#3b2a20"/><rect x="126" y="208" width="30" height="20" rx="4" fill="${G}"/>` + coin(60, 110, 16),
 ];
