@@ -1,5 +1,6 @@
-// Read by the Capacitor CLI when the Android project is synced (the CLI needs Node 22,
-// so it is not a dependency here). The web part is the production build.
+// Read by Capacitor's command line when the Android project is synced
+// (`npm run android:sync`, run on Node 22 from tools/android). The web part is the
+// production build.
 const config = {
   appId: 'in.vesko.agent',
   appName: 'VESKO',

@@ -21,6 +21,8 @@ async function signIn(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/user-dashboard\/home$/);
 }
 
+const PLAIN_DATE_TIME = /^\s*\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\s/;
+
 test('sign in, recharge a number, see it on top of the recharge log', async ({
   page,
   consoleLines,
@@ -45,6 +47,8 @@ test('sign in, recharge a number, see it on top of the recharge log', async ({
   await expect(first).toContainText('Jio');
   await expect(first).toContainText('199.00');
   await expect(first.locator('.status small.success')).toHaveText('SUCCESS');
+  // The stand-in's date, as sent: India time without a zone, as the firm's service sends it.
+  await expect(first.locator('.cell').first()).toContainText(PLAIN_DATE_TIME);
   expect(consoleLines.join('\n')).not.toContain('Vesko@123');
 });
 
@@ -68,6 +72,7 @@ test('a courier booking appears in the courier log', async ({ page }) => {
   await expect(first).toContainText('CR7004');
   await expect(first).toContainText('Domestic');
   await expect(first).toContainText('Ravi Kumar');
+  await expect(first.locator('.cell').first()).toContainText(PLAIN_DATE_TIME);
 });
 
 test('a PAN application appears in the PAN log once its eKYC result is posted', async ({

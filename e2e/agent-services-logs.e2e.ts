@@ -39,7 +39,7 @@ test.describe('recharge log', () => {
         status: false,
         data: [
           {
-            date: '2025-03-04T10:15:00+05:30',
+            date: '2025-03-04 10:15:00',
             transid: 'RC7',
             MobileNumber: '98',
             Operator: 'Jio',
@@ -75,7 +75,7 @@ test.describe('recharge log', () => {
     await expect(headerRow(page)).toHaveText(HEADINGS);
     await expect(logRows(page)).toHaveCount(8);
     expect(await cells(page)).toEqual([
-      ['2025-03-04T10:15:00+05:30|RC7', '98|Jio', '199.00', 'SUCCESS'],
+      ['2025-03-04 10:15:00|RC7', '98|Jio', '199.00', 'SUCCESS'],
       ['yesterday|RC6', '97|Vi', '10', 'FAILED'],
       ['d3|', '96|', '5', ''],
       ['d4|RC4', '95|BSNL', '1', ''],
@@ -134,7 +134,7 @@ test.describe('courier log', () => {
       json: {
         data: [
           {
-            date: '2025-03-04T10:15:00+05:30',
+            date: '2025-03-04 10:15:00',
             transId: 'CR9',
             courier_type: 'Domestic',
             Consignee_Name: 'Ravi',
@@ -155,7 +155,7 @@ test.describe('courier log', () => {
     await expect(page.locator('ion-title')).toHaveText('Courier Log');
     await expect(headerRow(page)).toHaveText(HEADINGS);
     expect(await cells(page)).toEqual([
-      ['2025-03-04T10:15:00+05:30|CR9', 'Domestic|Ravi', '', ''],
+      ['2025-03-04 10:15:00|CR9', 'Domestic|Ravi', '', ''],
       ['d2|CR8', 'International|Asha', '', 'SUCCESS'],
       ['d3|', 'Domestic|', '', 'FAILED'],
     ]);
@@ -210,7 +210,7 @@ test.describe('PAN log', () => {
             applicationTypeCode: 'A',
           },
           {
-            date: '2022-12-03T23:59:00',
+            date: '2022-12-03 23:59:00',
             firstName: 'Ravi',
             mobile: '97',
             status: 'anything',

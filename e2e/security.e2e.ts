@@ -14,6 +14,7 @@ import {
 } from './agent-services-helpers';
 import { fill, loginButton } from './login-helpers';
 import { deepCount, markedRecord, markup, watchPolicy } from './security-fixtures';
+import { productionEntryPage, readPolicy } from '../scripts/entry-page';
 import { environment as production } from '../src/environments/environment.prod';
 import { startStandIn } from '../server/src/stand-in';
 import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
@@ -342,26 +343,16 @@ test.describe('the eKYC hand-off', () => {
 });
 
 test.describe('production settings and the entry page policy', () => {
-  /** The directives of the entry page's Content-Security-Policy. */
-  function entryPolicy(): Map<string, string[]> {
-    const html = readFileSync('src/index.html', 'utf8');
-    const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html);
-    expect(meta, 'a Content-Security-Policy meta element').not.toBeNull();
-    return new Map(
-      meta![1]
-        .split(';')
-        .map((part) => part.trim().split(/\s+/))
-        .filter((words) => words[0])
-        .map(([name, ...sources]) => [name, sources]),
-    );
-  }
-
   test('the production service address is HTTPS, and the policy names only its host', () => {
     const base = new URL(production.baseUrl);
     expect(base.protocol).toBe('https:');
     expect(production.production).toBe(true);
 
-    const policy = entryPolicy();
+    // The development page serves the stand-in on its own origin; the production build's
+    // page is made from it with the service host of the production settings.
+    const page = readFileSync('src/index.html', 'utf8');
+    expect(readPolicy(page).get('connect-src')).toEqual(["'self'"]);
+    const policy = readPolicy(productionEntryPage(page, production.baseUrl));
     expect(policy.get('default-src')).toEqual(["'self'"]);
     expect(policy.get('script-src')).toEqual(["'self'"]);
     expect(policy.get('connect-src')).toEqual(["'self'", base.origin]);
@@ -375,13 +366,19 @@ test.describe('production settings and the entry page policy', () => {
       expect(sources).not.toContain('https:');
     }
 
-    // The production build takes these settings in place of the development ones.
+    // The production build takes these settings and that page in place of the development
+    // ones, and leaves the test activity hook out.
     const angular = JSON.parse(readFileSync('angular.json', 'utf8'));
-    expect(
-      angular.projects.vesko.architect.build.configurations.production.fileReplacements,
-    ).toEqual([
+    const { fileReplacements, index } =
+      angular.projects.vesko.architect.build.configurations.production;
+    expect(fileReplacements).toEqual([
       { replace: 'src/environments/environment.ts', with: 'src/environments/environment.prod.ts' },
+      {
+        replace: 'src/app/platform/browser-intent-bridge.ts',
+        with: 'src/app/platform/browser-intent-bridge.prod.ts',
+      },
     ]);
+    expect(index).toEqual({ input: 'src/index.prod.html', output: 'index.html' });
   });
 
   const GROUPS = [

@@ -1,31 +1,40 @@
 #!/usr/bin/env node
-// Copies the Poppins TrueType faces and their licence from the font package
-// into src/assets/fonts, under the file names the theme refers to.
+// Copies the Poppins TrueType faces and their licence from the font package into
+// src/assets/fonts, under the file names the theme refers to, and makes the two OpenType
+// faces the theme also declares from the package's TrueType ones (the package ships no
+// OpenType files). The conversion is deterministic and takes well under a second, so it
+// runs every time and a file is rewritten only when its bytes change.
 //
 // Usage: node scripts/copy-fonts.mjs
 // FONT_PACKAGE_DIR=/path/to/poppins overrides where the package is read from.
 
-import { copyFileSync, existsSync, mkdirSync, readFileSync, renameSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { otfFromTtf } from './otf-from-ttf.mjs';
 
 const PACKAGE = '@expo-google-fonts/poppins';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'src', 'assets', 'fonts');
 
-// Package path -> shipped name. Both licence copies come from the same file.
+// Package path -> shipped name, and how it is made from the package's file. Both licence
+// copies come from the same file.
+const copy = (bytes) => bytes;
 const FILES = [
-  ['400Regular/Poppins_400Regular.ttf', 'Poppins-Regular.ttf'],
-  ['500Medium/Poppins_500Medium.ttf', 'Poppins-Medium.ttf'],
-  ['600SemiBold/Poppins_600SemiBold.ttf', 'Poppins-SemiBold.ttf'],
-  ['700Bold/Poppins_700Bold.ttf', 'Poppins-Bold.ttf'],
-  ['800ExtraBold/Poppins_800ExtraBold.ttf', 'Poppins-ExtraBold.ttf'],
-  ['900Black/Poppins_900Black.ttf', 'Poppins-Black.ttf'],
-  ['300Light/Poppins_300Light.ttf', 'Poppins-Light.ttf'],
-  ['400Regular_Italic/Poppins_400Regular_Italic.ttf', 'Poppins-Italic.ttf'],
-  ['LICENSE_FONT', 'OFL.txt'],
-  ['LICENSE_FONT', 'SIL Open Font License.txt'],
+  ['400Regular/Poppins_400Regular.ttf', 'Poppins-Regular.ttf', copy],
+  ['500Medium/Poppins_500Medium.ttf', 'Poppins-Medium.ttf', copy],
+  ['600SemiBold/Poppins_600SemiBold.ttf', 'Poppins-SemiBold.ttf', copy],
+  ['700Bold/Poppins_700Bold.ttf', 'Poppins-Bold.ttf', copy],
+  ['800ExtraBold/Poppins_800ExtraBold.ttf', 'Poppins-ExtraBold.ttf', copy],
+  ['900Black/Poppins_900Black.ttf', 'Poppins-Black.ttf', copy],
+  ['300Light/Poppins_300Light.ttf', 'Poppins-Light.ttf', copy],
+  ['400Regular_Italic/Poppins_400Regular_Italic.ttf', 'Poppins-Italic.ttf', copy],
+  ['400Regular/Poppins_400Regular.ttf', 'Poppins-Regular.otf', otfFromTtf],
+  ['500Medium/Poppins_500Medium.ttf', 'Poppins-Medium.otf', otfFromTtf],
+  ['LICENSE_FONT', 'OFL.txt', copy],
+  ['LICENSE_FONT', 'SIL Open Font License.txt', copy],
 ];
 
 function fail(message) {
@@ -50,10 +59,8 @@ function packageDir() {
   }
 }
 
-function upToDate(src, dest) {
-  if (!existsSync(dest)) return false;
-  if (statSync(src).size !== statSync(dest).size) return false;
-  return readFileSync(src).equals(readFileSync(dest));
+function upToDate(bytes, dest) {
+  return existsSync(dest) && Buffer.from(bytes).equals(readFileSync(dest));
 }
 
 const srcDir = packageDir();
@@ -64,21 +71,26 @@ if (missing.length > 0) {
 
 mkdirSync(outDir, { recursive: true });
 
-let copied = 0;
-for (const [from, to] of FILES) {
-  const src = join(srcDir, from);
+let written = 0;
+for (const [from, to, make] of FILES) {
   const dest = join(outDir, to);
-  if (upToDate(src, dest)) continue;
+  let bytes;
+  try {
+    bytes = make(readFileSync(join(srcDir, from)));
+  } catch (error) {
+    fail(`cannot make ${to} from ${from}: ${error.message}`);
+  }
+  if (upToDate(bytes, dest)) continue;
   // Write beside the target and rename, so an interrupted run leaves no half file.
   const tmp = `${dest}.tmp`;
-  copyFileSync(src, tmp);
+  writeFileSync(tmp, bytes);
   renameSync(tmp, dest);
-  copied += 1;
+  written += 1;
 }
 
 const where = relative(process.cwd(), outDir) || '.';
 console.log(
-  copied === 0
+  written === 0
     ? `copy-fonts: ${FILES.length} files in ${where} already up to date`
-    : `copy-fonts: copied ${copied} of ${FILES.length} files to ${where}`,
+    : `copy-fonts: wrote ${written} of ${FILES.length} files to ${where}`,
 );

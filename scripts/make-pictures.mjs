@@ -1,7 +1,8 @@
 // Regenerates the app's pictures (icons, logos, avatar, illustrations, banners)
 // from the hand-written SVG below. Needs rsvg-convert, pngquant and ImageMagick
 // (Debian: librsvg2-bin pngquant imagemagick fonts-dejavu-core).
-// Usage: node scripts/make-pictures.mjs
+// Usage: node scripts/make-pictures.mjs [file ...]
+// With file names relative to src/assets (e.g. imgs/Banner1.jpg) only those are redrawn.
 import { writeFileSync, mkdtempSync, existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
@@ -20,7 +21,9 @@ const line = (n, c, sw, body) =>
   svg(n, n, `<g fill="none" stroke="${c}" stroke-width="${sw}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`);
 const i24 = (body, c = B) => line(24, c, 2, body);
 const i48 = (body) => line(48, B, 2.5, body);
-const save = (rel, text) => writeFileSync(join(A, rel), text);
+const only = new Set(process.argv.slice(2));
+const wanted = (rel) => only.size === 0 || only.has(rel);
+const save = (rel, text) => wanted(rel) && writeFileSync(join(A, rel), text);
 
 // ---- small line icons (24 units) ----
 const small = {
@@ -97,29 +100,41 @@ const scenes = [
     bubble(66, 210, GR, '<path d="M10 40v-8M19 40V26M28 40V18M37 40V10"/>') + bubble(234, 210, R, '<rect x="14" y="4" width="20" height="40" rx="4"/><path d="M21 10h6"/>'),
   `<path d="M62 176A92 92 0 1 1 104 226" fill="none" stroke="${M}" stroke-width="10" stroke-linecap="round"/><path d="M88 236l24-6-12-20z" fill="${M}"/>` +
     `<circle cx="150" cy="145" r="68" fill="${G}"/><circle cx="150" cy="145" r="55" fill="none" stroke="#c4950f" stroke-width="4"/><text x="150" y="164" text-anchor="middle" ${F} font-size="52" fill="${W}">5%</text>` +
-    coin(58, 96, 14) + coin(246, 206, 18) + `<rect x="92" y="244" width="116" height="32" rx="16" fill="${B}"/><text x="150" y="266" text-anchor="middle" ${F} font-size="15" letter-spacing="1.5" fill="${W}">CASHBACK</text>`,
+    coin(58, 96, 14) + coin(246, 206, 18) + `<text x="150" y="268" text-anchor="middle" ${F} font-size="17" letter-spacing="1.5" fill="${B}">CASHBACK</text>`,
   `<rect x="170" y="196" width="24" height="52" rx="4" fill="${M}"/><rect x="202" y="166" width="24" height="82" rx="4" fill="${GR}"/><rect x="234" y="126" width="24" height="122" rx="4" fill="${G}"/><path d="M166 168l36-30 22 14 34-42" fill="none" stroke="${B}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/><path d="M262 96l4 26-24-8z" fill="${B}"/>` +
     `<path d="M40 256c0-56 28-90 68-90s68 34 68 90z" fill="${B}"/><path d="M96 168l12 26 12-26z" fill="${W}"/><circle cx="108" cy="118" r="34" fill="#f1c9a5"/><path d="M74 116a34 34 0 0 1 68 0c-10-12-24-18-34-18s-24 6-34 18z" fill="#3b2a20"/><rect x="126" y="208" width="30" height="20" rx="4" fill="${G}"/>` + coin(60, 110, 16),
 ];
 scenes.forEach((s, i) => { raster[`imgs/vector${i + 1}.png`] = [svg(300, 300, back + s), 600, 600]; });
 
-// ---- promotional banners (JPEG) ----
+// ---- dashboard banners (JPEG): brand, a short statement, an illustration ----
+// They only inform: nothing on them may look tappable (no button shapes, no calls to act),
+// and each statement says what the app does.
 const grad = (a, b) => `<defs><linearGradient id="g" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="1200" height="500" fill="url(#g)"/>`;
-const texts = (l1, l2, sub, btn, fg, sfg, bbg, bfg) => `<g ${F}><text x="80" y="160" font-size="68" fill="${fg}">${l1}</text><text x="80" y="240" font-size="68" fill="${fg}">${l2}</text></g>` +
-  `<text x="82" y="298" font-family="DejaVu Sans,Arial,sans-serif" font-size="28" fill="${sfg}">${sub}</text><rect x="80" y="340" width="${btn.length * 17 + 64}" height="64" rx="32" fill="${bbg}"/><text x="${112}" y="382" ${F} font-size="26" fill="${bfg}">${btn}</text>`;
+const brand = (fg, ring) => `<circle cx="106" cy="86" r="26" fill="none" stroke="${ring}" stroke-width="5"/>${V(106, 86, 12, G, 6)}<text x="148" y="97" ${F} font-size="30" letter-spacing="4" fill="${fg}">VESKO</text>`;
+// Sized for a banner about 310 px wide on the phone: the statement in two lines of 38 units.
+const texts = (l1, l2, [s1, s2], fg, sfg) => `<g ${F}><text x="80" y="214" font-size="74" fill="${fg}">${l1}</text><text x="80" y="296" font-size="74" fill="${fg}">${l2}</text></g>` +
+  `<g font-family="DejaVu Sans,Arial,sans-serif" font-size="38" fill="${sfg}"><text x="82" y="370">${s1}</text><text x="82" y="420">${s2}</text></g>`;
+const bars = (x, y, c) => [0, 1, 2, 3].map((i) => `<rect x="${x + i * 24}" y="${y - 18 - i * 16}" width="14" height="${18 + i * 16}" rx="3" fill="${c}"/>`).join('');
 const banners = [
-  grad(B, M) + `<circle cx="1040" cy="60" r="220" fill="${W}" fill-opacity=".06"/><circle cx="860" cy="470" r="140" fill="${W}" fill-opacity=".05"/>` + texts('Recharge', 'in seconds', 'Prepaid, postpaid and DTH', 'Recharge now', W, '#dbe3ef', G, B) +
-    `<g transform="rotate(8 900 250)"><rect x="820" y="70" width="170" height="340" rx="26" fill="${W}"/><rect x="836" y="100" width="138" height="270" rx="10" fill="#eef2f9"/><path d="M918 140l-42 64h30l-10 58 48-72h-30z" fill="${G}"/><rect x="856" y="300" width="98" height="26" rx="13" fill="${GR}"/></g><path d="M1040 190a70 70 0 0 1 0 100M1080 160a110 110 0 0 1 0 160" fill="none" stroke="${G}" stroke-width="12" stroke-linecap="round"/>`,
-  grad('#f6f8fc', '#e3e9f3') + `<circle cx="1080" cy="430" r="220" fill="${G}" fill-opacity=".18"/>` + texts('PAN card', 'services', 'New PAN and corrections, filed fast', 'Apply today', B, M, B, W) +
+  grad(B, M) + `<circle cx="1040" cy="60" r="220" fill="${W}" fill-opacity=".06"/><circle cx="860" cy="470" r="140" fill="${W}" fill-opacity=".05"/>` + brand(W, W) +
+    texts('Mobile', 'recharge', ['Top-ups for any', 'mobile number'], W, '#dbe3ef') +
+    `<g transform="rotate(8 900 250)"><rect x="820" y="70" width="170" height="340" rx="26" fill="${W}"/><rect x="836" y="100" width="138" height="270" rx="10" fill="#eef2f9"/><path d="M918 130l-42 64h30l-10 58 48-72h-30z" fill="${G}"/>${bars(860, 340, B)}</g><path d="M1040 190a70 70 0 0 1 0 100M1080 160a110 110 0 0 1 0 160" fill="none" stroke="${G}" stroke-width="12" stroke-linecap="round"/>`,
+  grad('#f6f8fc', '#e3e9f3') + `<circle cx="1080" cy="430" r="220" fill="${G}" fill-opacity=".18"/>` + brand(B, B) +
+    texts('PAN card', 'services', ['New PAN and corrections,', 'with eKYC'], B, M) +
     `<g transform="rotate(-6 900 250)"><rect x="720" y="120" width="380" height="240" rx="20" fill="${W}" stroke="${B}" stroke-width="6"/><rect x="720" y="120" width="380" height="54" rx="20" fill="${B}"/><rect x="720" y="150" width="380" height="24" fill="${B}"/><rect x="750" y="200" width="100" height="124" rx="10" fill="${G}"/><circle cx="800" cy="245" r="24" fill="${W}"/><path d="M764 324c0-34 16-50 36-50s36 16 36 50z" fill="${W}"/><rect x="880" y="210" width="180" height="16" rx="8" fill="#c9d4e8"/><rect x="880" y="246" width="180" height="16" rx="8" fill="#c9d4e8"/><rect x="880" y="282" width="120" height="16" rx="8" fill="#c9d4e8"/></g>` + check(1090, 360, 46),
-  grad(M, B) + `<circle cx="150" cy="470" r="160" fill="${W}" fill-opacity=".05"/>` + texts('Book a', 'courier', 'Doorstep pickup across India', 'Book now', W, '#dbe3ef', G, B) +
+  grad(M, B) + `<circle cx="150" cy="470" r="160" fill="${W}" fill-opacity=".05"/>` + brand(W, W) +
+    texts('Courier', 'booking', ['Domestic and international', 'parcels'], W, '#dbe3ef') +
     `<rect x="700" y="170" width="300" height="170" rx="14" fill="${W}"/><path d="M1000 210h90l60 70v60h-150z" fill="${W}"/><path d="M1020 228h62l42 50h-104z" fill="#9fb1d6"/><circle cx="790" cy="350" r="34" fill="${B}" stroke="${W}" stroke-width="10"/><circle cx="1070" cy="350" r="34" fill="${B}" stroke="${W}" stroke-width="10"/>` +
-    `<rect x="740" y="200" width="100" height="90" rx="6" fill="${G}"/><path d="M790 200v30" stroke="#b98e0c" stroke-width="10"/><rect x="860" y="220" width="110" height="70" rx="6" fill="${GR}"/><path d="M915 220v24" stroke="#3f9e68" stroke-width="10"/><path d="M560 260h90M600 300h60M580 220h50" stroke="${G}" stroke-width="10" stroke-linecap="round"/>`,
+    `<rect x="740" y="200" width="100" height="90" rx="6" fill="${G}"/><path d="M790 200v30" stroke="#b98e0c" stroke-width="10"/><rect x="860" y="220" width="110" height="70" rx="6" fill="${GR}"/><path d="M915 220v24" stroke="#3f9e68" stroke-width="10"/><path d="M580 260h90M620 300h60M600 220h50" stroke="${G}" stroke-width="10" stroke-linecap="round"/>`,
 ];
 banners.forEach((s, i) => { raster[`imgs/Banner${i + 1}.jpg`] = [svg(1200, 500, s), 1200, 500]; });
 
 // ---- render ----
+const known = new Set([...Object.keys(raster), ...Object.keys(small).map((n) => 'icon/' + n), ...Object.keys(tiles).map((n) => 'icon/' + n)]);
+const unknown = [...only].filter((rel) => !known.has(rel));
+if (unknown.length) throw new Error(`make-pictures: no picture named ${unknown.join(', ')}`);
 for (const [rel, [s, w, h]] of Object.entries(raster)) {
+  if (!wanted(rel)) continue;
   const src = join(TMP, 'p.svg'), png = join(TMP, 'p.png'), out = join(A, rel);
   writeFileSync(src, s);
   execFileSync('rsvg-convert', ['-w', w, '-h', h, '-o', png, src].map(String));

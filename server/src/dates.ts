@@ -1,11 +1,11 @@
 const IST_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
 
 /**
- * The moment as ISO 8601 with the India offset, e.g. 2025-03-04T10:15:00+05:30: the firm's
- * rows carry local time, and Angular's date pipe reads this form.
+ * The moment as India's local date and time without a zone, e.g. 2025-03-04 10:15:00: the
+ * form in which a PHP service on a MySQL DATETIME column sends its rows' dates.
  */
-export function istTimestamp(ms: number): string {
-  return new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 19) + '+05:30';
+export function istDateTime(ms: number): string {
+  return new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 export const MINUTE_MS = 60 * 1000;

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { DAY_MS, HOUR_MS, istTimestamp } from './dates';
+import { DAY_MS, HOUR_MS, istDateTime } from './dates';
 import type { DemoSignIn } from './demo-settings';
 import { rupeesText } from './money';
 import { hashPassword } from './password';
@@ -137,7 +137,7 @@ export async function seedStore(signIn: DemoSignIn, now = Date.now()): Promise<S
     [ago(8, 4), recharge('RC3000101', '9812345678', 'Airtel', 71900, 'SUCCESS')],
   ];
   for (const [at, row] of recharges)
-    store.rechargeLog.add(id, at, { ...row, date: istTimestamp(at) });
+    store.rechargeLog.add(id, at, { ...row, date: istDateTime(at) });
 
   const couriers: Array<[number, CourierRow]> = [
     [
@@ -153,15 +153,14 @@ export async function seedStore(signIn: DemoSignIn, now = Date.now()): Promise<S
       courier('CR7001', 'International', 'Priya Nair', 'Chennai', '600040', 'Spices', 'FAILED'),
     ],
   ];
-  for (const [at, row] of couriers)
-    store.courierLog.add(id, at, { ...row, date: istTimestamp(at) });
+  for (const [at, row] of couriers) store.courierLog.add(id, at, { ...row, date: istDateTime(at) });
 
   const pans: Array<[number, PanRow]> = [
     [ago(2, 2), pan('Sunita', 'Deshmukh', '1', 'A', '881030200012398', 'SUCCESS', '9822001122')],
     [ago(6, 3), pan('Mahesh', 'Kulkarni', '0', 'CR', '881030200012371', 'PENDING', '9970012233')],
     [ago(12, 1), pan('Arjun', 'Singh', '0', 'A', '881030200012344', 'FAILED', '9811223344')],
   ];
-  for (const [at, row] of pans) store.panLog.add(id, at, { ...row, date: istTimestamp(at) });
+  for (const [at, row] of pans) store.panLog.add(id, at, { ...row, date: istDateTime(at) });
 
   const transactions: Array<[number, TransactionRow]> = [
     [
@@ -194,7 +193,7 @@ export async function seedStore(signIn: DemoSignIn, now = Date.now()): Promise<S
     ],
   ];
   for (const [at, row] of transactions)
-    store.transactions.add(id, at, { ...row, date: istTimestamp(at) });
+    store.transactions.add(id, at, { ...row, date: istDateTime(at) });
 
   return store;
 }

@@ -137,7 +137,7 @@ describe('eKYC result', () => {
       status: 'PENDING',
       applicationTypeCode: 'A',
     });
-    expect(Number.isNaN(Date.parse(latest.date))).toBe(false);
+    expect(latest.date).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(rest).toEqual(before.slice(0, 9));
 
     await sendResult(result);

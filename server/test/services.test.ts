@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { istDateTime } from '../src/dates';
 import { AGENT_ID, DEMO, startTestService } from './helpers';
 import type { TestService } from './helpers';
 
@@ -16,8 +17,10 @@ const rows = async (operation: string, record: object): Promise<any[]> => {
   return reply.body.data;
 };
 
+// Dates are India time as "YYYY-MM-DD HH:MM:SS", so their text order is their time order.
+const PLAIN_DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const isNewestFirst = (list: Array<{ date: string }>): boolean =>
-  list.every((row, i) => i === 0 || Date.parse(list[i - 1]!.date) >= Date.parse(row.date));
+  list.every((row, i) => i === 0 || list[i - 1]!.date >= row.date);
 
 describe('lists', () => {
   it('serves mobile operators, states and the cities of one state', async () => {
@@ -38,6 +41,15 @@ describe('lists', () => {
 });
 
 describe('logs', () => {
+  it.each([
+    [Date.UTC(2026, 11, 25, 7, 7, 42), '2026-12-25 12:37:42'],
+    // Past 18:30 UTC it is already the next day in India, also across a year's end.
+    [Date.UTC(2026, 11, 31, 18, 30, 0), '2027-01-01 00:00:00'],
+    [Date.UTC(2024, 1, 28, 20, 0, 5), '2024-02-29 01:30:05'],
+  ])('dates the moment %d as %s, India time without a zone', (ms, text) => {
+    expect(istDateTime(ms)).toBe(text);
+  });
+
   it.each([
     [
       'Services/rechargetransaction',
@@ -67,7 +79,7 @@ describe('logs', () => {
     expect(new Set(all.map((row) => row.status))).toEqual(
       new Set(['SUCCESS', 'FAILED', 'PENDING']),
     );
-    expect(all.every((row) => !Number.isNaN(Date.parse(row.date)))).toBe(true);
+    for (const row of all) expect(row.date).toMatch(PLAIN_DATE_TIME);
     expect(isNewestFirst(all)).toBe(true);
 
     expect(await rows(operation, { record: 2 })).toEqual(all.slice(0, 2));

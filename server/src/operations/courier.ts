@@ -1,6 +1,6 @@
 import { apiPath } from '../addresses';
 import { ApiError } from '../api-error';
-import { istTimestamp } from '../dates';
+import { istDateTime } from '../dates';
 import type { JsonObject } from '../json';
 import { textAt } from '../json';
 import type { KeyRules } from '../key-checks';
@@ -58,7 +58,7 @@ export const courierBooking: Operation = {
     const at = Date.now();
     store.courierLog.add(agent.id, at, {
       transId: `CR${id}`,
-      date: istTimestamp(at),
+      date: istDateTime(at),
       courier_type: textAt(record, 'courier_type_detail') ?? '',
       parcel_type: textAt(record, 'courier_parcel_type') ?? '',
       Consignee_Name: textAt(record, 'courier_Consignee_Name') ?? '',

@@ -1,5 +1,5 @@
 import { rootPath } from '../addresses';
-import { istTimestamp } from '../dates';
+import { istDateTime } from '../dates';
 import { buildEkycRequest } from '../ekyc';
 import { readEkycResult } from '../ekyc-result';
 import { ApiError } from '../api-error';
@@ -99,7 +99,7 @@ export const ekycResponse: Operation = {
     const status = outcome.failed ? 'FAILED' : 'PENDING';
     store.panLog.add(agent.id, at, {
       txnid,
-      date: istTimestamp(at),
+      date: istDateTime(at),
       title: pending.applicant.title,
       firstName: pending.applicant.firstName,
       middleName: pending.applicant.middleName,

@@ -1,5 +1,5 @@
 import { apiPath } from '../addresses';
-import { istTimestamp } from '../dates';
+import { istDateTime } from '../dates';
 import { textAt } from '../json';
 import { AGENT, NUMBER, TEXT, oneOf, required } from '../key-checks';
 import { rupeesText, toPaise } from '../money';
@@ -43,7 +43,7 @@ export const makeRecharge: Operation = {
     const transid = `RC${store.nextId('recharge')}`;
     store.rechargeLog.add(agent.id, at, {
       transid,
-      date: istTimestamp(at),
+      date: istDateTime(at),
       MobileNumber: number,
       Operator: operator.operator,
       Amount: rupeesText(amount),
@@ -51,7 +51,7 @@ export const makeRecharge: Operation = {
     });
     store.transactions.add(agent.id, at, {
       agent_trans_number: `TXN${store.nextId('transaction')}`,
-      date: istTimestamp(at),
+      date: istDateTime(at),
       remarks: `Mobile recharge ${number} (${operator.operator})`,
       debit: rupeesText(amount),
       credit: null,

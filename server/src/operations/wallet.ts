@@ -1,5 +1,5 @@
 import { apiPath } from '../addresses';
-import { istTimestamp } from '../dates';
+import { istDateTime } from '../dates';
 import { textAt } from '../json';
 import { AGENT, AMOUNT, TEXT, oneOf, required } from '../key-checks';
 import { rupeesText, toPaise } from '../money';
@@ -49,7 +49,7 @@ export const fundRequest: Operation = {
     const at = Date.now();
     store.transactions.add(agent.id, at, {
       agent_trans_number: `TXN${store.nextId('transaction')}`,
-      date: istTimestamp(at),
+      date: istDateTime(at),
       remarks: `Fund request #${id} (${mode}, ref ${reference}) awaiting approval`,
       debit: null,
       credit: rupeesText(amount),

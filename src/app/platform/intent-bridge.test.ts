@@ -1,8 +1,11 @@
 import { WebIntent } from '@awesome-cordova-plugins/web-intent/ngx';
 import { Capacitor } from '@capacitor/core';
 
+import { BrowserIntentBridge } from './browser-intent-bridge';
+import { BrowserIntentBridge as ProductionBrowserIntentBridge } from './browser-intent-bridge.prod';
 import { ekycIntent } from './ekyc-intent';
-import { BrowserIntentBridge, NativeIntentBridge, intentBridgeFor } from './intent-bridge';
+import { NativeIntentBridge } from './intent-bridge';
+import { intentBridgeFor } from './intent-bridge-providers';
 import { TEST_ACTIVITY_GLOBAL } from './test-activity';
 
 const globals = globalThis as Record<string, unknown>;
@@ -36,11 +39,23 @@ describe('intent bridge in a browser', () => {
     expect(intentBridgeFor(new WebIntent())).not.toBeInstanceOf(NativeIntentBridge);
   });
 
+  const refusal =
+    'No activity can answer android.intent.action.VIEW for ' +
+    'protean.assisted.ekyc/protean.assisted.ekyc.MainActivity: not on an Android phone';
+
   it('refuses a start with a clear reason when no activity can answer', async () => {
     await expect(new BrowserIntentBridge().startActivityForResult(ekycIntent({}))).rejects.toThrow(
-      'No activity can answer android.intent.action.VIEW for ' +
-        'protean.assisted.ekyc/protean.assisted.ekyc.MainActivity',
+      refusal,
     );
+  });
+
+  it('in the production build refuses every start, a test activity installed or not', async () => {
+    const activity = vi.fn();
+    const bridge = new ProductionBrowserIntentBridge();
+    await expect(bridge.startActivityForResult(ekycIntent({}))).rejects.toThrow(refusal);
+    globals[TEST_ACTIVITY_GLOBAL] = activity;
+    await expect(bridge.startActivityForResult(ekycIntent({}))).rejects.toThrow(refusal);
+    expect(activity).not.toHaveBeenCalled();
   });
 
   it('hands each start to the test activity, looked up at the start, and returns its result', async () => {

@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 import { WebIntent } from '@awesome-cordova-plugins/web-intent/ngx';
-import { Capacitor } from '@capacitor/core';
 
-import { StartedIntent, TEST_ACTIVITY_GLOBAL, TestActivity } from './test-activity';
+import type { StartedIntent } from './test-activity';
 
 /** An explicit Android intent: an action, one component (package and class), text extras. */
 export type ActivityIntent = StartedIntent;
@@ -31,35 +30,10 @@ export class NativeIntentBridge extends IntentBridge {
   }
 }
 
-/**
- * In a browser no Android activity exists. A start is handed to the test activity when a
- * test installed one (looked up at each start, so a test may install it at any time) and
- * is refused otherwise.
- */
-@Injectable()
-export class BrowserIntentBridge extends IntentBridge {
-  override async startActivityForResult(intent: ActivityIntent): Promise<unknown> {
-    const activity = (globalThis as Record<string, unknown>)[TEST_ACTIVITY_GLOBAL];
-    if (typeof activity !== 'function') {
-      throw new Error(
-        `No activity can answer ${intent.action} for ` +
-          `${intent.component.package}/${intent.component.class}: not on an Android phone`,
-      );
-    }
-    // A copy, so that the activity cannot change what the app holds.
-    return (activity as TestActivity)(structuredClone(intent));
-  }
+/** Why a start fails off the phone: no Android activity exists to answer it. */
+export function noActivityError(intent: ActivityIntent): Error {
+  return new Error(
+    `No activity can answer ${intent.action} for ` +
+      `${intent.component.package}/${intent.component.class}: not on an Android phone`,
+  );
 }
-
-/** The bridge for where the app runs: the phone's plugin, or the browser layer. */
-export function intentBridgeFor(webIntent: WebIntent): IntentBridge {
-  return Capacitor.isNativePlatform()
-    ? new NativeIntentBridge(webIntent)
-    : new BrowserIntentBridge();
-}
-
-/** The app-wide intent bridge, handed to pages as `webIntent`. */
-export const INTENT_BRIDGE_PROVIDERS = [
-  WebIntent,
-  { provide: IntentBridge, useFactory: intentBridgeFor, deps: [WebIntent] },
-];

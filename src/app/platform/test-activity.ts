@@ -1,7 +1,8 @@
 // The browser stand-in for an Android activity, for end-to-end tests only. A test installs
 // a function under this global before the app starts (Playwright's `exposeFunction`); the
 // browser intent bridge hands it each intent that the app starts and takes its answer as
-// the activity's result. Without it, every start in a browser is refused.
+// the activity's result. Without it, every start in a browser is refused. The production
+// build carries neither this hook nor its name (see `browser-intent-bridge.prod.ts`).
 
 export const TEST_ACTIVITY_GLOBAL = '__veskoTestIntentActivity';
 
