@@ -13,7 +13,7 @@ const SECRETS = [OLD, NEW, 'New#Pw-55'];
 
 const input = changeInput;
 const update = updateButton;
-const mismatchLine = (page: Page) => page.locator('app-change-password .mismatch-line');
+const mismatchLine = (page: Page) => page.locator('app-change-password .outcome-line');
 
 const fill = fillChange;
 

@@ -223,7 +223,7 @@ export const changePassword: Target = {
     } else if (outcome.kind === 'nothing') {
       await completed(c, 'getBooks completed');
       await expect(page).toHaveURL(new RegExp(`${CHANGE_ADDRESS}$`));
-      await expect(page.locator('app-change-password .mismatch-line')).toHaveCount(0);
+      await expect(page.locator('app-change-password .outcome-line')).toHaveCount(0);
     } else unexpected('password change', outcome);
   },
   async kept({ page }) {
