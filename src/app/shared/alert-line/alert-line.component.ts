@@ -7,8 +7,10 @@ import { Component, ElementRef, Injector, Input, OnChanges, afterNextRender } fr
  */
 @Component({
   selector: 'app-alert-line',
-  // A new `shown` re-creates the text node, so the same text shown again is announced again.
-  template: `@for (count of [shown]; track count) {
+  // Keyed by `shown`: a new count re-creates the text node, so that the same text shown
+  // again is announced again (a key, not the bare number, which Angular would read as
+  // tracking by identity).
+  template: `@for (count of [shown]; track 'shown ' + count) {
     <span>{{ text }}</span>
   }`,
   styles: ':host { display: block; }',
