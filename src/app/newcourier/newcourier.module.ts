@@ -3,20 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { AlertLineModule } from '../shared/alert-line/alert-line.module';
-import { AlertLineModule } from '../shared/alert-line/alert-line.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { NewcourierPageRoutingModule } from './newcourier-routing.module';
 import { NewcourierPage } from './newcourier.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    UiKitModule,
-    AlertLineModule,
-    AlertLineModule,
-    NewcourierPageRoutingModule,
-  ],
+  imports: [CommonModule, FormsModule, UiKitModule, AlertLineModule, NewcourierPageRoutingModule],
   declarations: [NewcourierPage],
 })
 export class NewcourierPageModule {}
