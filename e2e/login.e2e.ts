@@ -111,7 +111,7 @@ test.describe('login page', () => {
     });
   });
 
-  test('a refusal shows the service message; a lost network an empty line; the form stays', async ({
+  test('a refusal shows the service message; a lost network says so; the form stays', async ({
     page,
     service,
   }) => {
@@ -127,13 +127,13 @@ test.describe('login page', () => {
     await expect(failureLine(page)).toHaveText('Invalid email or password');
 
     await loginButton(page).click();
-    await expect(failureLine(page)).toBeVisible();
-    await expect(failureLine(page)).toHaveText('');
+    await expect(failureLine(page)).toHaveText('Could not reach the service. Please try again.');
 
     // A later reply without an agency name leaves the line on screen.
     await loginButton(page).click();
     await expect.poll(() => service.sent.length).toBe(3);
-    await expect(failureLine(page)).toBeVisible();
+    await page.waitForTimeout(200);
+    await expect(failureLine(page)).toHaveText('Could not reach the service. Please try again.');
     await expect(email(page)).toHaveValue('agent@vesko.in');
     await expect(password(page)).toHaveValue('wrong');
   });

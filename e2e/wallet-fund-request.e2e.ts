@@ -152,7 +152,7 @@ test.describe('wallet fund request', () => {
     { name: 'no status, data 12', reply: { data: 12 } },
   ];
   for (const { name, reply } of unaccepted) {
-    test(`${name}: stays, shows nothing, keeps the form`, async ({ page, service }) => {
+    test(`${name}: stays, says it was not accepted, keeps the form`, async ({ page, service }) => {
       service.answer(FUND_REQUEST, { json: reply });
       await openSignedIn(page, WALLET);
       await fillForm(page, FILLED);
@@ -161,7 +161,7 @@ test.describe('wallet fund request', () => {
       await expect(requestFund(page)).toBeEnabled();
       await page.waitForTimeout(200);
       await expect(page).toHaveURL(/\/user-dashboard\/wallet$/);
-      await expect(errorLine(page)).toHaveCount(0);
+      await expect(errorLine(page)).toHaveText('The service did not accept the request.');
       await expect(amount(page)).toHaveValue('500');
       await expect(reference(page)).toHaveValue('UTR 991');
     });
@@ -181,7 +181,7 @@ test.describe('wallet fund request', () => {
     });
   }
 
-  test('a refusal is written to the console and shows nothing', async ({
+  test('a refusal is written to the console and shows the service message', async ({
     page,
     service,
     consoleLines,
@@ -198,8 +198,7 @@ test.describe('wallet fund request', () => {
           'log: HTTP request completed.',
         ]),
       );
-    await expect(errorLine(page)).toHaveCount(0);
-    await expect(page.getByText('Duplicate reference')).toHaveCount(0);
+    await expect(errorLine(page)).toHaveText('Duplicate reference');
   });
 
   const failures = [
@@ -211,7 +210,7 @@ test.describe('wallet fund request', () => {
     {
       name: 'an error status without a message',
       reply: { status: 502, body: '<html>Bad gateway</html>' },
-      line: 'Could not reach the service. Please try again.',
+      line: 'The service answered with an error (HTTP 502). Please try again.',
     },
     {
       name: 'a lost connection',
@@ -221,7 +220,7 @@ test.describe('wallet fund request', () => {
     {
       name: 'a reply that is not JSON',
       reply: { body: 'Notice: undefined index' },
-      line: 'Could not reach the service. Please try again.',
+      line: 'The service answered with an error. Please try again.',
     },
   ];
   for (const { name, reply, line } of failures) {
@@ -248,7 +247,7 @@ test.describe('wallet fund request', () => {
     });
   }
 
-  test('the error line stays once shown: after a later refusal it is still there', async ({
+  test('the error line stays once shown; a later refusal replaces its text', async ({
     page,
     service,
   }) => {
@@ -260,7 +259,7 @@ test.describe('wallet fund request', () => {
     await requestFund(page).click();
     await expect.poll(() => service.sent.length).toBe(1);
     await expect(requestFund(page)).toBeEnabled();
-    await expect(errorLine(page)).toHaveText('Please Fill All Field');
+    await expect(errorLine(page)).toHaveText('The service did not accept the request.');
   });
 
   test('while a request is pending the button is busy and taps send nothing', async ({

@@ -114,12 +114,20 @@ test.describe('transaction history', () => {
   }
 
   const failures = [
-    { name: 'a lost connection', reply: { abort: true } },
-    { name: 'an error status', reply: { status: 500, json: { message: 'down' } } },
-    { name: 'a reply that is not JSON', reply: { body: '<b>Fatal</b>' } },
+    {
+      name: 'a lost connection',
+      reply: { abort: true },
+      line: 'Could not reach the service. Please try again.',
+    },
+    { name: 'an error status', reply: { status: 500, json: { message: 'down' } }, line: 'down' },
+    {
+      name: 'a reply that is not JSON',
+      reply: { body: '<b>Fatal</b>' },
+      line: 'The service answered with an error. Please try again.',
+    },
   ];
-  for (const { name, reply } of failures) {
-    test(`${name}: title and segment only, the failure in the console`, async ({
+  for (const { name, reply, line } of failures) {
+    test(`${name}: no row, the line in their place, the failure in the console`, async ({
       page,
       service,
       consoleLines,
@@ -131,7 +139,9 @@ test.describe('transaction history', () => {
         .toBeGreaterThan(0);
       await expect(rows(page, 'app-debit-transaction')).toHaveCount(0);
       await expect(page.locator('app-debit-transaction ion-segment')).toBeVisible();
-      await expect(page.locator('app-debit-transaction .rows')).toHaveText('');
+      await expect(page.locator('app-debit-transaction .rows')).toHaveText(
+        `The transactions could not be loaded. ${line}`,
+      );
       expect(consoleLines).not.toContain('log: getBooks completed');
       expect(service.sent).toHaveLength(1);
     });
