@@ -138,6 +138,20 @@ test.describe('login page', () => {
     await expect(password(page)).toHaveValue('wrong');
   });
 
+  test('a service message that echoes the typed password is not shown', async ({
+    page,
+    service,
+  }) => {
+    service.answer(LOGIN, { status: 401, json: { message: 'No agent with password Pw#echo-8' } });
+    await page.goto('/');
+    await fill(page, 'agent@vesko.in', 'Pw#echo-8');
+    await loginButton(page).click();
+    await expect(failureLine(page)).toHaveText(
+      'The service answered with an error (HTTP 401). Please try again.',
+    );
+    await expect(page.locator('app-login')).not.toContainText('Pw#echo-8');
+  });
+
   test('a start with stored sign-in values still opens the login form', async ({ page }) => {
     await openSignedIn(page, '/', AGENT);
     await expect(loginButton(page)).toBeVisible();
