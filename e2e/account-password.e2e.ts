@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, test } from './support/fixtures';
 import { CHANGE, CHANGE_ADDRESS, changeInput, fillChange, updateButton } from './account-helpers';
+import { REFUSED_LINE } from './faults-fixtures';
 
 const ADDRESS = CHANGE_ADDRESS;
 const MISMATCH = 'New password and retyped password do not match.';
@@ -15,7 +16,6 @@ const input = changeInput;
 const update = updateButton;
 /** Where the retype mismatch and a refusal show. */
 const line = (page: Page) => page.locator('app-change-password .outcome-line');
-const REFUSED = 'The service did not accept the request.';
 
 const fill = fillChange;
 
@@ -110,15 +110,15 @@ test.describe('password change', () => {
       json: { status: false, message: 'Wrong current password' },
       shown: 'Wrong current password',
     },
-    { name: '0', json: { status: 0 }, shown: REFUSED },
-    { name: 'the text "true"', json: { status: 'true' }, shown: REFUSED },
+    { name: '0', json: { status: 0 }, shown: REFUSED_LINE },
+    { name: 'the text "true"', json: { status: 'true' }, shown: REFUSED_LINE },
     { name: 'missing', json: { message: 'ok' }, shown: 'ok' },
-    { name: 'a JSON null reply', json: null, shown: REFUSED },
+    { name: 'a JSON null reply', json: null, shown: REFUSED_LINE },
     // A service that echoes what it was sent never gets a password on screen.
     {
       name: 'false, its message holding the new password',
       json: { status: false, message: `Password ${NEW} is too weak` },
-      shown: REFUSED,
+      shown: REFUSED_LINE,
     },
   ];
   for (const { name, json, shown } of refusals) {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { REFUSED_LINE, UNREACHABLE_LINE } from './faults-fixtures';
 
 import { choose, closeDialog, dialogOptions, field, select } from './agent-services-helpers';
 import { expect, openSignedIn, test } from './support/fixtures';
@@ -102,19 +103,22 @@ test.describe('courier booking', () => {
     await expect(errorLine(page)).toHaveText(MISSING);
   });
 
-  const REFUSED = 'The service did not accept the request.';
   // `refused`: the line a booking that is not accepted shows; none for an accepted one.
   const replies: { name: string; reply: unknown; refused?: string }[] = [
     { name: 'status true and data 12', reply: { status: true, data: 12 } },
     { name: 'status "1" and data "12"', reply: { status: '1', data: '12' } },
-    { name: 'status true and data 0', reply: { status: true, data: 0 }, refused: REFUSED },
-    { name: 'status "true" and data 12', reply: { status: 'true', data: 12 }, refused: REFUSED },
+    { name: 'status true and data 0', reply: { status: true, data: 0 }, refused: REFUSED_LINE },
+    {
+      name: 'status "true" and data 12',
+      reply: { status: 'true', data: 12 },
+      refused: REFUSED_LINE,
+    },
     {
       name: 'status false with a message',
       reply: { status: false, data: 12, message: 'Pincode not served' },
       refused: 'Pincode not served',
     },
-    { name: 'no status', reply: { data: 12 }, refused: REFUSED },
+    { name: 'no status', reply: { data: 12 }, refused: REFUSED_LINE },
   ];
   for (const { name, reply, refused } of replies) {
     test(`the six-key booking, ${name}: ${refused ? `stays, says "${refused}"` : 'the success screen'}`, async ({
@@ -254,7 +258,7 @@ test.describe('courier booking', () => {
     await proceed(page).click();
     await expect(errorLine(page)).toHaveText('"courier_City" names no known city');
     await proceed(page).click();
-    await expect(errorLine(page)).toHaveText('Could not reach the service. Please try again.');
+    await expect(errorLine(page)).toHaveText(UNREACHABLE_LINE);
     await expect(field(page, 'Please Enter Product Name')).toHaveValue('Books');
     await expect(proceed(page)).toBeEnabled();
   });

@@ -9,6 +9,7 @@ import {
   gate,
   installActivity,
 } from './agent-services-helpers';
+import { FAILED_EXCHANGES } from './faults-fixtures';
 import { expect, openSignedIn, test } from './support/fixtures';
 
 const NEW_PAN = '/user-dashboard/menu/newpancard';
@@ -154,20 +155,7 @@ test.describe('PAN application and eKYC hand-off', () => {
       .toEqual(['{"title":"0","middleName":"","agent_id":"1042","agency":"Sai Digital Services"}']);
   });
 
-  const failures = [
-    { name: 'an error status', reply: { status: 500, json: { message: 'down' } }, why: 'down' },
-    {
-      name: 'a lost network',
-      reply: { abort: true },
-      why: 'Could not reach the service. Please try again.',
-    },
-    {
-      name: 'a reply that is not JSON',
-      reply: { body: '<html>oops</html>' },
-      why: 'The service answered with an error. Please try again.',
-    },
-  ];
-  for (const { name, reply, why } of failures) {
+  for (const { name, reply, line } of FAILED_EXCHANGES) {
     test(`the application fails (${name}): no intent, nothing posted, the page says so`, async ({
       page,
       service,
@@ -183,7 +171,7 @@ test.describe('PAN application and eKYC hand-off', () => {
       expect(intents).toEqual([]);
       expect(service.bodies(EKYC_RESULT)).toEqual([]);
       await expect(panLine(page, 'app-newpancard')).toHaveText(
-        `The PAN application did not go through. ${why}`,
+        `The PAN application did not go through. ${line}`,
       );
       await expect(page).toHaveURL(new RegExp(`${NEW_PAN}$`));
       await expect(field(page, 'First Name')).toHaveValue('Anu');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { REFUSED_LINE, UNREACHABLE_LINE } from './faults-fixtures';
 
 import { choose, closeDialog, field, select } from './agent-services-helpers';
 import { AGENT, expect, openSignedIn, test } from './support/fixtures';
@@ -167,7 +168,7 @@ test.describe('mobile recharge', () => {
       await expect(page).toHaveURL(new RegExp(`${PAGE}$`));
       await expect(rechargeButton(page)).toBeEnabled();
       await expect(field(page, 'Mobile Number')).toHaveValue('9876543210');
-      await expect(errorLine(page)).toHaveText('The service did not accept the request.');
+      await expect(errorLine(page)).toHaveText(REFUSED_LINE);
     });
   }
 
@@ -192,7 +193,7 @@ test.describe('mobile recharge', () => {
     await rechargeButton(page).click();
     await expect(errorLine(page)).toHaveText('Mobile number must have 10 digits');
     await rechargeButton(page).click();
-    await expect(errorLine(page)).toHaveText('Could not reach the service. Please try again.');
+    await expect(errorLine(page)).toHaveText(UNREACHABLE_LINE);
     await expect(field(page, 'Amount')).toHaveValue('199');
   });
 

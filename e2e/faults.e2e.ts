@@ -25,7 +25,16 @@ import {
   transactions,
   wallet,
 } from './fault-targets';
-import { FAULTS, FAULT_NAMES, SERVICE_MESSAGE, appErrors } from './faults-fixtures';
+import {
+  FAULTS,
+  FAULT_NAMES,
+  REFUSED_LINE,
+  SERVICE_MESSAGE,
+  UNREACHABLE_LINE,
+  UNREADABLE_LINE,
+  answeredLine,
+  appErrors,
+} from './faults-fixtures';
 import { expect, test } from './support/fixtures';
 
 // Every service request of every live page, fed each fault in turn. A row is one request;
@@ -40,11 +49,11 @@ const FAILURE_SCREEN: Outcome = { kind: 'failure screen' };
 const EMPTY: Outcome = { kind: 'empty' };
 const DONE: Outcome = { kind: 'done' };
 
-// The agent's lines, as they read.
-const UNREACHABLE = 'Could not reach the service. Please try again.';
-const ANSWERED_502 = 'The service answered with an error (HTTP 502). Please try again.';
-const UNREADABLE = 'The service answered with an error. Please try again.';
-const REFUSED = 'The service did not accept the request.';
+const UNREACHABLE = UNREACHABLE_LINE;
+const UNREADABLE = UNREADABLE_LINE;
+const REFUSED = REFUSED_LINE;
+// The "error status with a text body" fault answers 502.
+const ANSWERED_502 = answeredLine(502);
 /** The message of the "no data" reply, which a page whose test fails shows as the refusal. */
 const NO_DATA_MESSAGE = 'ok';
 

@@ -1,3 +1,4 @@
+import { UNREACHABLE_LINE } from './faults-fixtures';
 import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
 import { email, failureLine, fill, loginButton, password } from './login-helpers';
 
@@ -127,13 +128,13 @@ test.describe('login page', () => {
     await expect(failureLine(page)).toHaveText('Invalid email or password');
 
     await loginButton(page).click();
-    await expect(failureLine(page)).toHaveText('Could not reach the service. Please try again.');
+    await expect(failureLine(page)).toHaveText(UNREACHABLE_LINE);
 
     // A later reply without an agency name leaves the line on screen.
     await loginButton(page).click();
     await expect.poll(() => service.sent.length).toBe(3);
     await page.waitForTimeout(200);
-    await expect(failureLine(page)).toHaveText('Could not reach the service. Please try again.');
+    await expect(failureLine(page)).toHaveText(UNREACHABLE_LINE);
     await expect(email(page)).toHaveValue('agent@vesko.in');
     await expect(password(page)).toHaveValue('wrong');
   });

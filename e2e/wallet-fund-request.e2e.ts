@@ -1,3 +1,4 @@
+import { FAILED_EXCHANGES, REFUSED_LINE, UNREACHABLE_LINE } from './faults-fixtures';
 import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
 import {
   FILLED,
@@ -161,7 +162,7 @@ test.describe('wallet fund request', () => {
       await expect(requestFund(page)).toBeEnabled();
       await page.waitForTimeout(200);
       await expect(page).toHaveURL(/\/user-dashboard\/wallet$/);
-      await expect(errorLine(page)).toHaveText('The service did not accept the request.');
+      await expect(errorLine(page)).toHaveText(REFUSED_LINE);
       await expect(amount(page)).toHaveValue('500');
       await expect(reference(page)).toHaveValue('UTR 991');
     });
@@ -201,29 +202,7 @@ test.describe('wallet fund request', () => {
     await expect(errorLine(page)).toHaveText('Duplicate reference');
   });
 
-  const failures = [
-    {
-      name: 'an error status with a message',
-      reply: { status: 500, json: { status: false, message: 'Wallet service is down' } },
-      line: 'Wallet service is down',
-    },
-    {
-      name: 'an error status without a message',
-      reply: { status: 502, body: '<html>Bad gateway</html>' },
-      line: 'The service answered with an error (HTTP 502). Please try again.',
-    },
-    {
-      name: 'a lost connection',
-      reply: { abort: true },
-      line: 'Could not reach the service. Please try again.',
-    },
-    {
-      name: 'a reply that is not JSON',
-      reply: { body: 'Notice: undefined index' },
-      line: 'The service answered with an error. Please try again.',
-    },
-  ];
-  for (const { name, reply, line } of failures) {
+  for (const { name, reply, line } of FAILED_EXCHANGES) {
     test(`${name}: shows "${line}", keeps the form and can send again`, async ({
       page,
       service,
@@ -259,7 +238,7 @@ test.describe('wallet fund request', () => {
     await requestFund(page).click();
     await expect.poll(() => service.sent.length).toBe(1);
     await expect(requestFund(page)).toBeEnabled();
-    await expect(errorLine(page)).toHaveText('The service did not accept the request.');
+    await expect(errorLine(page)).toHaveText(REFUSED_LINE);
   });
 
   test('while a request is pending the button is busy and taps send nothing', async ({
@@ -295,7 +274,7 @@ test.describe('wallet fund request', () => {
     await fillForm(page, FILLED);
     await requestFund(page).click();
     await expect(requestFund(page)).toBeDisabled();
-    await expect(errorLine(page)).toHaveText('Could not reach the service. Please try again.');
+    await expect(errorLine(page)).toHaveText(UNREACHABLE_LINE);
     await expect(requestFund(page)).toBeEnabled();
     await requestFund(page).click();
     await expect.poll(() => service.sent.length).toBe(2);

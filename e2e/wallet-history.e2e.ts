@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { FAILED_EXCHANGES } from './faults-fixtures';
 import { AGENT, expect, openSignedIn, test } from './support/fixtures';
 
 const LOG = 'authentication/transaction';
@@ -113,20 +114,7 @@ test.describe('transaction history', () => {
     });
   }
 
-  const failures = [
-    {
-      name: 'a lost connection',
-      reply: { abort: true },
-      line: 'Could not reach the service. Please try again.',
-    },
-    { name: 'an error status', reply: { status: 500, json: { message: 'down' } }, line: 'down' },
-    {
-      name: 'a reply that is not JSON',
-      reply: { body: '<b>Fatal</b>' },
-      line: 'The service answered with an error. Please try again.',
-    },
-  ];
-  for (const { name, reply, line } of failures) {
+  for (const { name, reply, line } of FAILED_EXCHANGES) {
     test(`${name}: no row, the line in their place, the failure in the console`, async ({
       page,
       service,
