@@ -65,7 +65,7 @@ test('the agent reads the profile, changes the password and signs in with the ne
     await changeInput(page, 'Old password').fill(OLD);
     await changeInput(page, 'Retype new password').fill(NEW.slice(0, -1));
     await page.getByRole('button', { name: 'Update password' }).click();
-    await expect(page.locator('app-change-password .mismatch-line')).toBeVisible();
+    await expect(page.locator('app-change-password .outcome-line')).toBeVisible();
     await page.waitForTimeout(300);
     expect(changes()).toBe(1);
 

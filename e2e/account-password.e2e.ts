@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, test } from './support/fixtures';
 import { CHANGE, CHANGE_ADDRESS, changeInput, fillChange, updateButton } from './account-helpers';
+import { REFUSED_LINE } from './faults-fixtures';
 
 const ADDRESS = CHANGE_ADDRESS;
 const MISMATCH = 'New password and retyped password do not match.';
@@ -13,7 +14,8 @@ const SECRETS = [OLD, NEW, 'New#Pw-55'];
 
 const input = changeInput;
 const update = updateButton;
-const mismatchLine = (page: Page) => page.locator('app-change-password .mismatch-line');
+/** Where the retype mismatch and a refusal show. */
+const line = (page: Page) => page.locator('app-change-password .outcome-line');
 
 const fill = fillChange;
 
@@ -102,15 +104,25 @@ test.describe('password change', () => {
     });
   }
 
-  const refusals: { name: string; json: unknown }[] = [
-    { name: 'false', json: { status: false, message: 'Wrong current password' } },
-    { name: '0', json: { status: 0 } },
-    { name: 'the text "true"', json: { status: 'true' } },
-    { name: 'missing', json: { message: 'ok' } },
-    { name: 'a JSON null reply', json: null },
+  const refusals: { name: string; json: unknown; shown: string }[] = [
+    {
+      name: 'false',
+      json: { status: false, message: 'Wrong current password' },
+      shown: 'Wrong current password',
+    },
+    { name: '0', json: { status: 0 }, shown: REFUSED_LINE },
+    { name: 'the text "true"', json: { status: 'true' }, shown: REFUSED_LINE },
+    { name: 'missing', json: { message: 'ok' }, shown: 'ok' },
+    { name: 'a JSON null reply', json: null, shown: REFUSED_LINE },
+    // A service that echoes what it was sent never gets a password on screen.
+    {
+      name: 'false, its message holding the new password',
+      json: { status: false, message: `Password ${NEW} is too weak` },
+      shown: REFUSED_LINE,
+    },
   ];
-  for (const { name, json } of refusals) {
-    test(`a reply with status ${name} leaves the page as it was, with no message`, async ({
+  for (const { name, json, shown } of refusals) {
+    test(`a reply with status ${name} stays on the page and says "${shown}"`, async ({
       page,
       service,
       consoleLines,
@@ -120,12 +132,12 @@ test.describe('password change', () => {
       await fill(page, OLD, NEW, NEW);
       await update(page).click();
       await expect.poll(() => consoleLines).toContain('log: getBooks completed');
+      await expect(line(page)).toHaveText(shown);
       await expect(page).toHaveURL(new RegExp(`${ADDRESS}$`));
       await expect(input(page, 'Old password')).toHaveValue(OLD);
       await expect(input(page, 'New password')).toHaveValue(NEW);
       await expect(input(page, 'Retype new password')).toHaveValue(NEW);
-      await expect(mismatchLine(page)).toHaveCount(0);
-      await expect(page.locator('app-change-password')).not.toContainText('Wrong current password');
+      await expect(page.locator('app-change-password')).not.toContainText(NEW);
       // The agent can try again.
       await update(page).click();
       await expect.poll(() => service.bodies(CHANGE).length).toBe(2);
@@ -160,18 +172,22 @@ test.describe('password change', () => {
     service,
     consoleLines,
   }) => {
-    service.answer(CHANGE, { json: { status: false } }, { json: { status: true } });
+    service.answer(
+      CHANGE,
+      { delayMs: 1000, json: { status: false, message: 'Wrong current password' } },
+      { json: { status: true } },
+    );
     await openSignedIn(page, ADDRESS);
-    await expect(mismatchLine(page)).toHaveCount(0);
+    await expect(line(page)).toHaveCount(0);
 
     // A slip of the finger in the retyped copy.
     await fill(page, OLD, NEW, 'New#Pw-55');
     await update(page).click();
-    await expect(mismatchLine(page)).toHaveText(MISMATCH);
+    await expect(line(page)).toHaveText(MISMATCH);
     // A new password with the retype left empty differs too.
     await input(page, 'Retype new password').fill('');
     await update(page).click();
-    await expect(mismatchLine(page)).toHaveText(MISMATCH);
+    await expect(line(page)).toHaveText(MISMATCH);
     await page.waitForTimeout(300);
     expect(service.sent).toEqual([]);
     await expect(page).toHaveURL(new RegExp(`${ADDRESS}$`));
@@ -179,18 +195,20 @@ test.describe('password change', () => {
     await expect(input(page, 'New password')).toHaveValue(NEW);
     expectNoPassword(consoleLines);
 
-    // Retyped right: the line goes and the request leaves (refused here, so the page stays).
+    // Retyped right: the line goes and the request leaves; refused here, so the page stays
+    // and the line says why.
     await input(page, 'Retype new password').fill(NEW);
     await update(page).click();
-    await expect(mismatchLine(page)).toHaveCount(0);
+    await expect(line(page)).toHaveCount(0);
     await expect
       .poll(() => service.bodies(CHANGE))
       .toEqual([`{"agent_code":"1042","cpassword":"${OLD}","npassword":"${NEW}"}`]);
+    await expect(line(page)).toHaveText('Wrong current password');
 
     // A new slip brings the line back and sends nothing more.
     await input(page, 'New password').fill('New#Pw-55');
     await update(page).click();
-    await expect(mismatchLine(page)).toHaveText(MISMATCH);
+    await expect(line(page)).toHaveText(MISMATCH);
     await page.waitForTimeout(300);
     expect(service.bodies(CHANGE)).toHaveLength(1);
 

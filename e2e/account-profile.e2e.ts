@@ -89,16 +89,19 @@ test.describe('profile page', () => {
     });
   }
 
-  test('a failed request is written as an error and not followed by the completion line', async ({
+  test('a failed request says so above the cells, is written as an error and not followed by the completion line', async ({
     page,
     service,
     consoleLines,
   }) => {
     service.answer(FETCH, { status: 500, json: { status: false, message: 'Server busy' } });
     await openSignedIn(page, '/user-dashboard/profile');
+    await expect(page.locator('app-profile .load-line')).toHaveText(
+      'Your details could not be loaded. Server busy',
+    );
     await expect
       .poll(() => consoleLines.filter((l) => l.startsWith('error:')).join('\n'))
-      .toContain('Server busy');
+      .toContain('error status');
     expect(consoleLines).not.toContain('log: getBooks completed');
   });
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { REFUSED_LINE, UNREACHABLE_LINE } from './faults-fixtures';
 
 import { choose, closeDialog, dialogOptions, field, select } from './agent-services-helpers';
 import { expect, openSignedIn, test } from './support/fixtures';
@@ -78,34 +79,49 @@ test.describe('courier booking', () => {
     expect(await dialogOptions(page)).toEqual(['Panaji']);
   });
 
-  test('without the four tested fields nothing is sent and the error line says which', async ({
+  test('without the four tested fields nothing is sent and the error line says which, in view', async ({
     page,
     service,
   }) => {
     placeLists(service);
     await openSignedIn(page, PAGE);
+    // The line heads the form; the agent taps at its foot.
     await proceed(page).click();
     await expect(errorLine(page)).toHaveText(MISSING);
+    await expect(errorLine(page)).toHaveAttribute('role', 'alert');
+    await expect(errorLine(page)).toBeInViewport();
     await expect(errorLine(page)).toHaveCSS('color', 'rgb(235, 87, 87)');
     await choose(page, 'Please Select Courier Type', 'Domestic', 'Ok');
     await choose(page, 'Please Select Return Courier Type', 'Domestic', 'Ok');
     await field(page, 'Please Enter Product Name').fill('Books');
+    await proceed(page).scrollIntoViewIfNeeded();
+    await expect(errorLine(page)).not.toBeInViewport();
+    // The same line again: brought into view again.
     await proceed(page).click();
-    await page.waitForTimeout(200);
+    await expect(errorLine(page)).toBeInViewport();
     expect(service.bodies(BOOKING)).toEqual([]);
     await expect(errorLine(page)).toHaveText(MISSING);
   });
 
-  const replies = [
-    { name: 'status true and data 12', reply: { status: true, data: 12 }, success: true },
-    { name: 'status "1" and data "12"', reply: { status: '1', data: '12' }, success: true },
-    { name: 'status true and data 0', reply: { status: true, data: 0 }, success: false },
-    { name: 'status "true" and data 12', reply: { status: 'true', data: 12 }, success: false },
-    { name: 'status false', reply: { status: false, data: 12 }, success: false },
-    { name: 'no status', reply: { data: 12 }, success: false },
+  // `refused`: the line a booking that is not accepted shows; none for an accepted one.
+  const replies: { name: string; reply: unknown; refused?: string }[] = [
+    { name: 'status true and data 12', reply: { status: true, data: 12 } },
+    { name: 'status "1" and data "12"', reply: { status: '1', data: '12' } },
+    { name: 'status true and data 0', reply: { status: true, data: 0 }, refused: REFUSED_LINE },
+    {
+      name: 'status "true" and data 12',
+      reply: { status: 'true', data: 12 },
+      refused: REFUSED_LINE,
+    },
+    {
+      name: 'status false with a message',
+      reply: { status: false, data: 12, message: 'Pincode not served' },
+      refused: 'Pincode not served',
+    },
+    { name: 'no status', reply: { data: 12 }, refused: REFUSED_LINE },
   ];
-  for (const { name, reply, success } of replies) {
-    test(`the six-key booking, ${name}: ${success ? 'the success screen' : 'stays'}`, async ({
+  for (const { name, reply, refused } of replies) {
+    test(`the six-key booking, ${name}: ${refused ? `stays, says "${refused}"` : 'the success screen'}`, async ({
       page,
       service,
     }) => {
@@ -115,13 +131,12 @@ test.describe('courier booking', () => {
       await fillTested(page);
       await proceed(page).click();
       await expect.poll(() => service.bodies(BOOKING)).toEqual([SIX_KEYS]);
-      if (success) {
+      if (!refused) {
         await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
       } else {
-        await page.waitForTimeout(300);
+        await expect(errorLine(page)).toHaveText(refused);
         await expect(page).toHaveURL(new RegExp(`${PAGE}$`));
         await expect(proceed(page)).toBeEnabled();
-        await expect(errorLine(page)).toHaveCount(0);
       }
     });
   }
@@ -206,7 +221,7 @@ test.describe('courier booking', () => {
       ]);
   });
 
-  test('a failed state list leaves the selects empty; the booking still goes, unsigned', async ({
+  test('a failed state list says so and leaves the selects empty; the booking still goes, unsigned', async ({
     page,
     service,
   }) => {
@@ -214,6 +229,9 @@ test.describe('courier booking', () => {
     service.answer(BOOKING, { json: { status: true, data: 3 } });
     await openSignedIn(page, PAGE, {});
     await expect.poll(() => service.bodies(STATES)).toEqual(['{"agent_code":null}']);
+    await expect(page.locator('app-newcourier .load-line')).toHaveText(
+      'The state list could not be loaded. down',
+    );
     await select(page, 'Please Select State').click();
     expect(await dialogOptions(page)).toEqual([]);
     await closeDialog(page, 'Dismiss');
@@ -225,7 +243,7 @@ test.describe('courier booking', () => {
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
   });
 
-  test('a failed booking shows its message, or an empty line without one; fields stay', async ({
+  test('a failed booking shows its message, or without one that the service was not reached; fields stay', async ({
     page,
     service,
   }) => {
@@ -240,8 +258,7 @@ test.describe('courier booking', () => {
     await proceed(page).click();
     await expect(errorLine(page)).toHaveText('"courier_City" names no known city');
     await proceed(page).click();
-    await expect(errorLine(page)).toHaveText('');
-    await expect(errorLine(page)).toBeVisible();
+    await expect(errorLine(page)).toHaveText(UNREACHABLE_LINE);
     await expect(field(page, 'Please Enter Product Name')).toHaveValue('Books');
     await expect(proceed(page)).toBeEnabled();
   });

@@ -107,20 +107,35 @@ test.describe('recharge log', () => {
     );
   });
 
+  // `line`: what shows under the header row in place of the rows.
   const empties = [
-    { name: 'no reply yet', reply: { delayMs: 20_000 } },
-    { name: 'an empty list', reply: { json: { status: true, data: [] } } },
-    { name: 'data that is not a list', reply: { json: { status: true, data: { date: 'd' } } } },
-    { name: 'a failed request', reply: { status: 500, json: { message: 'down' } } },
+    { name: 'no reply yet', reply: { delayMs: 20_000 }, line: null },
+    { name: 'an empty list', reply: { json: { status: true, data: [] } }, line: null },
+    {
+      name: 'data that is not a list',
+      reply: { json: { status: true, data: { date: 'd' } } },
+      line: null,
+    },
+    {
+      name: 'a failed request',
+      reply: { status: 500, json: { message: 'down' } },
+      line: 'The recharge log could not be loaded. down',
+    },
   ];
-  for (const { name, reply } of empties) {
-    test(`${name}: the header row alone`, async ({ page, service }) => {
+  for (const { name, reply, line } of empties) {
+    test(`${name}: the header row${line ? ' and the line' : ' alone'}`, async ({
+      page,
+      service,
+    }) => {
       service.answer(RECHARGE_LOG, reply);
       await openSignedIn(page, '/user-dashboard/home/Recharge-Log');
       await expect.poll(() => service.bodies(RECHARGE_LOG).length).toBe(1);
       await page.waitForTimeout(300);
       await expect(headerRow(page)).toHaveText(HEADINGS);
       await expect(logRows(page)).toHaveCount(0);
+      const shown = page.locator('app-recharge-log .load-line');
+      if (line) await expect(shown).toHaveText(line);
+      else await expect(shown).toHaveCount(0);
     });
   }
 });
@@ -163,11 +178,13 @@ test.describe('courier log', () => {
     expect(service.bodies(COURIER_LOG)).toEqual(['{"agent_code":"1042","record":30}']);
   });
 
-  test('a failed request shows the header row alone', async ({ page, service }) => {
+  test('a failed request shows the header row and the line', async ({ page, service }) => {
     service.answer(COURIER_LOG, { abort: true });
     await openSignedIn(page, '/courier-log');
     await expect.poll(() => service.bodies(COURIER_LOG).length).toBe(1);
-    await page.waitForTimeout(300);
+    await expect(page.locator('app-courier-log .load-line')).toHaveText(
+      'The courier log could not be loaded. Could not reach the service. Please try again.',
+    );
     await expect(headerRow(page)).toHaveText(HEADINGS);
     await expect(logRows(page)).toHaveCount(0);
   });
@@ -270,17 +287,24 @@ test.describe('PAN log', () => {
     expect(service.bodies(PAN_LOG)).toEqual(['{"agent_code":"1042","record":10}']);
   });
 
-  for (const [name, reply] of [
-    ['an empty list', { json: { status: true, data: [] } }],
-    ['a failed request', { status: 500, json: { message: 'down' } }],
+  for (const [name, reply, text] of [
+    ['an empty list', { json: { status: true, data: [] } }, ''],
+    [
+      'a failed request',
+      { status: 500, json: { message: 'down' } },
+      'The PAN log could not be loaded. down',
+    ],
   ] as const) {
-    test(`${name}: no card and no text below the toolbar`, async ({ page, service }) => {
+    test(`${name}: no card, and below the toolbar ${text ? 'the line' : 'no text'}`, async ({
+      page,
+      service,
+    }) => {
       service.answer(PAN_LOG, reply);
       await openSignedIn(page, '/user-dashboard/menu/pancardlog');
       await expect.poll(() => service.bodies(PAN_LOG).length).toBe(1);
       await page.waitForTimeout(300);
       await expect(card(page)).toHaveCount(0);
-      await expect(page.locator('app-pancardlog ion-content')).toHaveText('');
+      await expect(page.locator('app-pancardlog ion-content')).toHaveText(text);
     });
   }
 });

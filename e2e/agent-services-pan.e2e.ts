@@ -9,11 +9,15 @@ import {
   gate,
   installActivity,
 } from './agent-services-helpers';
+import { FAILED_EXCHANGES } from './faults-fixtures';
 import { expect, openSignedIn, test } from './support/fixtures';
 
 const NEW_PAN = '/user-dashboard/menu/newpancard';
 const CORRECTION = '/user-dashboard/menu/correctionpancard';
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
+/** The line that names the step of the hand-off that failed. */
+const panLine = (page: Page, element: string) => page.locator(`${element} .outcome-line`);
+const NOT_STARTED = 'The Protean eKYC app could not be started on this phone.';
 
 // The eKYC request as the PAN service writes it: spaced out, with escaped slashes.
 const serviceReply =
@@ -151,13 +155,8 @@ test.describe('PAN application and eKYC hand-off', () => {
       .toEqual(['{"title":"0","middleName":"","agent_id":"1042","agency":"Sai Digital Services"}']);
   });
 
-  const failures = [
-    { name: 'an error status', reply: { status: 500, json: { message: 'down' } } },
-    { name: 'a lost network', reply: { abort: true } },
-    { name: 'a reply that is not JSON', reply: { body: '<html>oops</html>' } },
-  ];
-  for (const { name, reply } of failures) {
-    test(`the application fails (${name}): no intent, nothing posted, nothing shown`, async ({
+  for (const { name, reply, line } of FAILED_EXCHANGES) {
+    test(`the application fails (${name}): no intent, nothing posted, the page says so`, async ({
       page,
       service,
       consoleLines,
@@ -171,12 +170,15 @@ test.describe('PAN application and eKYC hand-off', () => {
       await expect(continueButton(page)).toBeEnabled();
       expect(intents).toEqual([]);
       expect(service.bodies(EKYC_RESULT)).toEqual([]);
+      await expect(panLine(page, 'app-newpancard')).toHaveText(
+        `The PAN application did not go through. ${line}`,
+      );
       await expect(page).toHaveURL(new RegExp(`${NEW_PAN}$`));
       await expect(field(page, 'First Name')).toHaveValue('Anu');
     });
   }
 
-  test('in a browser with no eKYC app the start is refused cleanly: nothing posted or shown', async ({
+  test('in a browser with no eKYC app the start is refused cleanly: nothing posted, the app named', async ({
     page,
     service,
     consoleLines,
@@ -189,10 +191,11 @@ test.describe('PAN application and eKYC hand-off', () => {
       .toContain('No activity can answer android.intent.action.VIEW');
     await expect(continueButton(page)).toBeEnabled();
     expect(service.bodies(EKYC_RESULT)).toEqual([]);
+    await expect(panLine(page, 'app-newpancard')).toHaveText(NOT_STARTED);
     await expect(page).toHaveURL(new RegExp(`${NEW_PAN}$`));
   });
 
-  test('the eKYC app refuses the start, or the result post fails: logged, nothing shown', async ({
+  test('the eKYC app refuses the start, or the result post fails: logged, each told apart; a round trip that goes through is silent', async ({
     page,
     service,
     consoleLines,
@@ -203,12 +206,18 @@ test.describe('PAN application and eKYC hand-off', () => {
       return ekycResult;
     });
     service.answer(PAN_CORRECT, { json: { status: true } });
-    service.answer(EKYC_RESULT, { status: 500, json: { message: 'not recorded' } });
+    service.answer(
+      EKYC_RESULT,
+      { status: 500, json: { message: 'not recorded' } },
+      { json: { status: true } },
+    );
     await openSignedIn(page, CORRECTION);
+    const line = panLine(page, 'app-correctionpancard');
     await continueButton(page).click();
     await expect.poll(() => consoleLines.some((l) => l.includes('activity not found'))).toBe(true);
     await expect(continueButton(page)).toBeEnabled();
     expect(service.bodies(EKYC_RESULT)).toEqual([]);
+    await expect(line).toHaveText(NOT_STARTED);
 
     refuse = false;
     await continueButton(page).click();
@@ -217,7 +226,13 @@ test.describe('PAN application and eKYC hand-off', () => {
       .poll(() => consoleLines.some((l) => l.includes('eKYC result not posted')))
       .toBe(true);
     await expect(continueButton(page)).toBeEnabled();
+    await expect(line).toHaveText('The eKYC result could not be sent back. not recorded');
     await expect(page).toHaveURL(new RegExp(`${CORRECTION}$`));
+
+    await continueButton(page).click();
+    await expect.poll(() => service.bodies(EKYC_RESULT)).toHaveLength(2);
+    await expect(continueButton(page)).toBeEnabled();
+    await expect(line).toHaveCount(0);
   });
 
   test('while the application and its eKYC round trip are pending, taps send nothing', async ({

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { REFUSED_LINE, UNREACHABLE_LINE } from './faults-fixtures';
 
 import { choose, closeDialog, field, select } from './agent-services-helpers';
 import { AGENT, expect, openSignedIn, test } from './support/fixtures';
@@ -149,7 +150,7 @@ test.describe('mobile recharge', () => {
   }
 
   for (const status of [false, 0, 'true', undefined]) {
-    test(`status ${JSON.stringify(status) ?? 'missing'}: nothing changes, the form stays usable`, async ({
+    test(`status ${JSON.stringify(status) ?? 'missing'}: says it was not accepted, the form stays usable`, async ({
       page,
       service,
       consoleLines,
@@ -167,11 +168,11 @@ test.describe('mobile recharge', () => {
       await expect(page).toHaveURL(new RegExp(`${PAGE}$`));
       await expect(rechargeButton(page)).toBeEnabled();
       await expect(field(page, 'Mobile Number')).toHaveValue('9876543210');
-      await expect(errorLine(page)).toHaveCount(0);
+      await expect(errorLine(page)).toHaveText(REFUSED_LINE);
     });
   }
 
-  test('a failure shows its message in red; a later failure replaces it; a refusal keeps it', async ({
+  test('each outcome replaces the red line: failures, a refusal, a lost network', async ({
     page,
     service,
   }) => {
@@ -180,7 +181,8 @@ test.describe('mobile recharge', () => {
       RECHARGE,
       { status: 400, json: { status: false, message: 'Insufficient wallet balance' } },
       { status: 401, json: { status: false, message: 'Please login again' } },
-      { json: { status: false } },
+      // The stand-in's refusal: a 200 reply that does not pass the `status` test.
+      { json: { status: false, message: 'Mobile number must have 10 digits' } },
       { abort: true },
     );
     await rechargeButton(page).click();
@@ -189,13 +191,9 @@ test.describe('mobile recharge', () => {
     await rechargeButton(page).click();
     await expect(errorLine(page)).toHaveText('Please login again');
     await rechargeButton(page).click();
-    await expect.poll(() => service.bodies(RECHARGE).length).toBe(3);
-    await page.waitForTimeout(200);
-    await expect(errorLine(page)).toHaveText('Please login again');
-    // A failure without a message (here a lost network) leaves an empty red line.
+    await expect(errorLine(page)).toHaveText('Mobile number must have 10 digits');
     await rechargeButton(page).click();
-    await expect(errorLine(page)).toHaveText('');
-    await expect(errorLine(page)).toBeVisible();
+    await expect(errorLine(page)).toHaveText(UNREACHABLE_LINE);
     await expect(field(page, 'Amount')).toHaveValue('199');
   });
 

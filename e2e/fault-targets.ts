@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   CHANGE,
@@ -40,14 +40,16 @@ import {
  * error level (the only error lines the app may write).
  */
 export type Outcome =
-  /** The form's error line, with this text ('' for an empty line). */
-  | { kind: 'line'; text: string }
+  /** The page's line after the tap, with this text. */
+  | { kind: 'line'; text: string; logged?: boolean }
+  /** A list, details or select shows this line in place of what could not be loaded. */
+  | { kind: 'load line'; text: string; logged: boolean }
   /** No message at all: the page stays as it was. */
-  | { kind: 'nothing'; logged?: boolean }
+  | { kind: 'nothing' }
   /** The shared failure screen. */
   | { kind: 'failure screen' }
-  /** A list, details or select shows nothing. */
-  | { kind: 'empty'; logged?: boolean }
+  /** A list, details or select shows nothing, and no line. */
+  | { kind: 'empty' }
   /** The reply goes, unread, to the eKYC app. */
   | { kind: 'handed over' }
   /** What the good reply brings, once it has come. */
@@ -108,6 +110,30 @@ function unexpected(target: string, outcome: Outcome): never {
   throw new Error(`${target}: no check for ${outcome.kind}`);
 }
 
+/** A line shows `text` as text, is announced as an alert, and is where the agent looks. */
+async function expectLine(line: Locator, text: string): Promise<void> {
+  await expect(line).toHaveText(text);
+  await expect(line).toHaveAttribute('role', 'alert');
+  await expect(line).toBeInViewport();
+}
+
+/** A load's outcome on the page `element`: its line in place of the list, or no line. */
+async function loadShows(
+  c: Context,
+  element: string,
+  outcome: Outcome,
+  completion?: string,
+): Promise<void> {
+  const lines = c.page.locator(`${element} .load-line`);
+  if (outcome.kind === 'load line') {
+    await settled(c, outcome.logged);
+    await expectLine(lines, outcome.text);
+  } else if (outcome.kind === 'empty') {
+    await settled(c, false, completion);
+    await expect(lines).toHaveCount(0);
+  } else unexpected(element, outcome);
+}
+
 /** Leaves by the tab bar and comes back: the shell and the page are alive. */
 async function tabBarWorks(page: Page, element: string, tab: string | null): Promise<void> {
   await tabButton(page, 'home').click();
@@ -141,7 +167,7 @@ export const login: Target = {
     }
     if (outcome.kind === 'line') {
       await expect(failureLine(page)).toHaveCount(1);
-      await expect(failureLine(page)).toHaveText(outcome.text);
+      await expectLine(failureLine(page), outcome.text);
     } else if (outcome.kind === 'nothing') {
       await completed(c, 'HTTP request completed.');
       await expect(failureLine(page)).toHaveCount(0);
@@ -179,12 +205,8 @@ export const wallet: Target = {
       await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
       return;
     }
-    if (outcome.kind === 'line') {
-      await expect(errorLine(page)).toHaveText(outcome.text);
-    } else if (outcome.kind === 'nothing') {
-      await completed(c, 'HTTP request completed.');
-      await expect(errorLine(page)).toHaveCount(0);
-    } else unexpected('wallet', outcome);
+    if (outcome.kind === 'line') await expectLine(errorLine(page), outcome.text);
+    else unexpected('wallet', outcome);
     await expect(page).toHaveURL(/\/user-dashboard\/wallet$/);
     // Never stuck busy.
     await expect(requestFund(page)).toBeEnabled();
@@ -220,10 +242,10 @@ export const changePassword: Target = {
       await expect(onScreen(page, 'app-failed')).toContainText(
         'Some thing went Wrong Please Try Again',
       );
-    } else if (outcome.kind === 'nothing') {
-      await completed(c, 'getBooks completed');
+    } else if (outcome.kind === 'line') {
+      // Shown where the retype mismatch shows; the page stays.
+      await expectLine(page.locator('app-change-password .outcome-line'), outcome.text);
       await expect(page).toHaveURL(new RegExp(`${CHANGE_ADDRESS}$`));
-      await expect(page.locator('app-change-password .mismatch-line')).toHaveCount(0);
     } else unexpected('password change', outcome);
   },
   async kept({ page }) {
@@ -261,11 +283,10 @@ function historyTarget(name: string, element: string, url: string, type: string)
         await expect(rows(page).first()).toContainText('TXN1001');
         return;
       }
-      if (outcome.kind !== 'empty') unexpected(name, outcome);
-      await settled(c, outcome.logged, 'getBooks completed');
+      await loadShows(c, element, outcome, 'getBooks completed');
       await expect(page.locator(`${element} ion-segment`)).toBeVisible();
       await expect(rows(page)).toHaveCount(0);
-      await expect(page.locator(`${element} .rows`)).toHaveText('');
+      if (outcome.kind === 'empty') await expect(page.locator(`${element} .rows`)).toHaveText('');
     },
     usable: ({ page }) => tabBarWorks(page, element, 'transactions'),
   };
@@ -307,8 +328,7 @@ function detailsTarget(name: string, element: string, url: string, first: string
         await expect(cells(page).first()).toHaveText(first);
         return;
       }
-      if (outcome.kind !== 'empty') unexpected(name, outcome);
-      await settled(c, outcome.logged, 'getBooks completed');
+      await loadShows(c, element, outcome, 'getBooks completed');
       const texts = await cells(page).allInnerTexts();
       expect(texts.length).toBeGreaterThan(1);
       expect(texts.every((text) => text === '')).toBe(true);
@@ -375,8 +395,7 @@ export const rechargeOperators: Target = {
       await expectNumberAndAmount(page);
       return;
     }
-    if (outcome.kind !== 'empty') unexpected('recharge operator list', outcome);
-    await settled(c, outcome.logged);
+    await loadShows(c, 'app-mobile-airtime', outcome);
     expect(await optionsOf(page, 'Network')).toEqual([]);
   },
   async usable({ page }) {
@@ -412,10 +431,7 @@ export const recharge: Target = {
       return;
     }
     if (outcome.kind === 'line') {
-      await expect(page.locator('app-mobile-airtime .error-line')).toHaveText(outcome.text);
-    } else if (outcome.kind === 'nothing') {
-      await settled(c, false);
-      await expect(page.locator('app-mobile-airtime .error-line')).toHaveCount(0);
+      await expectLine(page.locator('app-mobile-airtime .error-line'), outcome.text);
     } else unexpected('recharge order', outcome);
     expect(c.alerts).toEqual([]);
     await expect(page).toHaveURL(new RegExp(`${RECHARGE_PAGE}$`));
@@ -478,6 +494,17 @@ function panTargets(
     expect
       .poll(() => c.intents.map((intent) => intent.extras['data']))
       .toEqual([JSON.stringify(reply)]);
+  const panLine = (p: Page) => p.locator(`${page} .outcome-line`);
+  /** A line that names the failed step, or (for a round trip that went through) none. */
+  const lineOrSilence = async (c: Context, outcome: Outcome) => {
+    if (outcome.kind === 'line') {
+      await settled(c, outcome.logged);
+      await expectLine(panLine(c.page), outcome.text);
+    } else {
+      await settled(c, false);
+      await expect(panLine(c.page)).toHaveCount(0);
+    }
+  };
 
   const application: Target = {
     name: `${name} application`,
@@ -494,10 +521,10 @@ function panTargets(
       if (outcome.kind === 'done' || outcome.kind === 'handed over') {
         await handedOver(c, outcome.kind === 'done' ? EKYC_REQUEST : c.reply.json);
         await expect.poll(() => c.service.bodies(EKYC_RESULT).length).toBe(1);
-      } else if (outcome.kind === 'nothing') {
-        await settled(c, outcome.logged);
+      } else if (outcome.kind === 'line') {
         expect(c.intents).toEqual([]);
       } else unexpected(name, outcome);
+      await lineOrSilence(c, outcome);
       await busyOver(c);
     },
     kept,
@@ -506,6 +533,9 @@ function panTargets(
       await continueButton(c.page).click();
       await expect.poll(() => c.intents.length).toBe(before + 1);
       expect(c.intents.at(-1)!.extras['data']).toBe(JSON.stringify(EKYC_REQUEST));
+      // A round trip that goes through leaves no line from the one before.
+      await busyOver(c);
+      await expect(panLine(c.page)).toHaveCount(0);
     },
   };
 
@@ -522,9 +552,9 @@ function panTargets(
       expect(c.intents).toHaveLength(1);
     },
     async shows(c, outcome) {
-      if (outcome.kind !== 'nothing' && outcome.kind !== 'done') unexpected(name, outcome);
+      if (!['line', 'nothing', 'done'].includes(outcome.kind)) unexpected(name, outcome);
       await handedOver(c, EKYC_REQUEST);
-      if (outcome.kind === 'nothing') await settled(c, outcome.logged);
+      await lineOrSilence(c, outcome);
       await busyOver(c);
       expect(c.service.bodies(EKYC_RESULT)).toEqual([
         `{"agent_code":"1042","data":${JSON.stringify(EKYC_DONE)}}`,
@@ -535,6 +565,7 @@ function panTargets(
       await continueButton(c.page).click();
       await expect.poll(() => c.service.bodies(EKYC_RESULT).length).toBe(2);
       await busyOver(c);
+      await expect(panLine(c.page)).toHaveCount(0);
     },
   };
   return [application, resultPost];
@@ -615,8 +646,7 @@ export const courierStates: Target = {
       await expect(field(page, 'Please Enter Consignee Name')).toHaveValue('Meera Iyer');
       return;
     }
-    if (outcome.kind !== 'empty') unexpected('courier state list', outcome);
-    await settled(c, outcome.logged);
+    await loadShows(c, 'app-newcourier', outcome);
     expect(await optionsOf(page, 'Please Select State')).toEqual([]);
     expect(await optionsOf(page, 'Please Select Return State')).toEqual([]);
   },
@@ -643,8 +673,7 @@ export const courierCities: Target = {
       expect(await optionsOf(page, 'Please Select City')).toEqual(['Pune', 'Nagpur']);
       return;
     }
-    if (outcome.kind !== 'empty') unexpected('courier city list', outcome);
-    await settled(c, outcome.logged);
+    await loadShows(c, 'app-newcourier', outcome);
     expect(await optionsOf(page, 'Please Select City')).toEqual([]);
   },
   async kept({ page }) {
@@ -674,12 +703,9 @@ export const courierBooking: Target = {
       await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
       return;
     }
-    if (outcome.kind === 'line') {
-      await expect(courierLine(page)).toHaveText(outcome.text);
-    } else if (outcome.kind === 'nothing') {
-      await settled(c, false);
-      await expect(courierLine(page)).toHaveCount(0);
-    } else unexpected('courier booking', outcome);
+    // The line heads the form while the agent taps at its foot: it must come into view.
+    if (outcome.kind === 'line') await expectLine(courierLine(page), outcome.text);
+    else unexpected('courier booking', outcome);
     await expect(page).toHaveURL(new RegExp(`${COURIER_PAGE}$`));
     await expect(proceed(page)).toBeEnabled();
   },
@@ -712,8 +738,7 @@ function logTarget(
         await expect(shown(page)).toHaveCount(rows.length);
         return;
       }
-      if (outcome.kind !== 'empty') unexpected(name, outcome);
-      await settled(c, outcome.logged);
+      await loadShows(c, element, outcome);
       await expect(page.locator(`${element} ion-title`)).toBeVisible();
       await expect(shown(page)).toHaveCount(0);
     },

@@ -36,6 +36,33 @@ export type Fault = keyof typeof FAULTS;
 /** The matrix's columns, in order. */
 export const FAULT_NAMES = Object.keys(FAULTS) as Fault[];
 
+// The agent's lines for a failed exchange, as they read.
+export const UNREACHABLE_LINE = 'Could not reach the service. Please try again.';
+export const UNREADABLE_LINE = 'The service answered with an error. Please try again.';
+export const answeredLine = (status: number) =>
+  `The service answered with an error (HTTP ${status}). Please try again.`;
+export const REFUSED_LINE = 'The service did not accept the request.';
+
+/** One failed exchange of each kind, and what the agent reads for it. */
+export const FAILED_EXCHANGES: { name: string; reply: Reply; line: string }[] = [
+  {
+    name: 'an error status with a message',
+    reply: { status: 500, json: { status: false, message: 'down' } },
+    line: 'down',
+  },
+  {
+    name: 'an error status without a message',
+    reply: { status: 502, body: '<html>Bad gateway</html>' },
+    line: answeredLine(502),
+  },
+  { name: 'a lost connection', reply: { abort: true }, line: UNREACHABLE_LINE },
+  {
+    name: 'a reply that is not JSON',
+    reply: { body: 'Notice: undefined index' },
+    line: UNREADABLE_LINE,
+  },
+];
+
 /** The signed-in agent of the login reply. */
 export const SIGNED_IN = {
   agencyname: 'Sai Digital Services',

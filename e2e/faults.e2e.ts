@@ -25,61 +25,110 @@ import {
   transactions,
   wallet,
 } from './fault-targets';
-import { FAULTS, FAULT_NAMES, SERVICE_MESSAGE, appErrors } from './faults-fixtures';
+import {
+  FAULTS,
+  FAULT_NAMES,
+  REFUSED_LINE,
+  SERVICE_MESSAGE,
+  UNREACHABLE_LINE,
+  UNREADABLE_LINE,
+  answeredLine,
+  appErrors,
+} from './faults-fixtures';
 import { expect, test } from './support/fixtures';
 
 // Every service request of every live page, fed each fault in turn. A row is one request;
 // its cells, in the order of FAULT_NAMES, say what the agent sees.
 
 const line = (text: string): Outcome => ({ kind: 'line', text });
+/** The line, and the failure written at the console's error level. */
+const loggedLine = (text: string): Outcome => ({ kind: 'line', text, logged: true });
 const NOTHING: Outcome = { kind: 'nothing' };
-/** Nothing shown, and the failure written at the console's error level. */
-const NOTHING_LOGGED: Outcome = { kind: 'nothing', logged: true };
 const HANDED: Outcome = { kind: 'handed over' };
 const FAILURE_SCREEN: Outcome = { kind: 'failure screen' };
-const EMPTY: Outcome = { kind: 'empty', logged: false };
-/** Empty, and the failure written at the console's error level. */
-const LOGGED: Outcome = { kind: 'empty', logged: true };
+const EMPTY: Outcome = { kind: 'empty' };
 const DONE: Outcome = { kind: 'done' };
 
-const UNREACHABLE = 'Could not reach the service. Please try again.';
+const UNREACHABLE = UNREACHABLE_LINE;
+const UNREADABLE = UNREADABLE_LINE;
+const REFUSED = REFUSED_LINE;
+// The "error status with a text body" fault answers 502.
+const ANSWERED_502 = answeredLine(502);
+/** The message of the "no data" reply, which a page whose test fails shows as the refusal. */
+const NO_DATA_MESSAGE = 'ok';
+
+/** A failed exchange's line in each fault column that fails the exchange, `shown` around it. */
+function failed(shown: (reason: string) => Outcome) {
+  return {
+    json: shown(SERVICE_MESSAGE),
+    text: shown(ANSWERED_502),
+    unreadable: shown(UNREADABLE),
+    dropped: shown(UNREACHABLE),
+  };
+}
+
+/**
+ * A list or details page: a failed exchange shows its load line in place of the rows; a
+ * reply of any shape is taken as the list (no rows when it holds none).
+ */
+function loadRow(subject: string, logged: boolean): Outcome[] {
+  const f = failed((reason) => ({
+    kind: 'load line',
+    text: `${subject} could not be loaded. ${reason}`,
+    logged,
+  }));
+  return [f.json, f.text, f.unreadable, EMPTY, EMPTY, EMPTY, EMPTY, DONE, f.dropped];
+}
+
+/** A PAN page's request, or the post of its eKYC result: the line names the step. */
+function panRow(step: string, replied: Outcome): Outcome[] {
+  const f = failed((reason) => loggedLine(`${step} ${reason}`));
+  return [f.json, f.text, f.unreadable, replied, replied, replied, replied, DONE, f.dropped];
+}
+
+const form = failed(line);
 
 // prettier-ignore
 const MATRIX: [Target, Outcome[]][] = [
-  //                  error+JSON            error+text          200+text            null     number   list     no data  slow  dropped
-  [login,          [line(SERVICE_MESSAGE), line(''),           line(''),           NOTHING, NOTHING, NOTHING, NOTHING, DONE, line('')]],
-  [wallet,         [line(SERVICE_MESSAGE), line(UNREACHABLE),  line(UNREACHABLE),  NOTHING, NOTHING, NOTHING, NOTHING, DONE, line(UNREACHABLE)]],
-  // Only `status` is read here too.
-  [changePassword, [FAILURE_SCREEN,        FAILURE_SCREEN,     FAILURE_SCREEN,     NOTHING, NOTHING, NOTHING, DONE,    DONE, FAILURE_SCREEN]],
-  [transactions,   [LOGGED,                LOGGED,             LOGGED,             EMPTY,   EMPTY,   EMPTY,   EMPTY,   DONE, LOGGED]],
-  [credits,        [LOGGED,                LOGGED,             LOGGED,             EMPTY,   EMPTY,   EMPTY,   EMPTY,   DONE, LOGGED]],
-  [debits,         [LOGGED,                LOGGED,             LOGGED,             EMPTY,   EMPTY,   EMPTY,   EMPTY,   DONE, LOGGED]],
-  [profile,        [LOGGED,                LOGGED,             LOGGED,             EMPTY,   EMPTY,   EMPTY,   EMPTY,   DONE, LOGGED]],
-  [security,       [LOGGED,                LOGGED,             LOGGED,             EMPTY,   EMPTY,   EMPTY,   EMPTY,   DONE, LOGGED]],
-  [rechargeOperators, [LOGGED,              LOGGED,             LOGGED,             EMPTY,   EMPTY,   EMPTY,   EMPTY,   DONE, LOGGED]],
+  //                  error+JSON     error+text  200+text        null           number         list           no data                  slow  dropped
+  // A login reply without an agency name signs nobody in and says nothing.
+  [login,          [form.json,     form.text,  form.unreadable, NOTHING,       NOTHING,       NOTHING,       NOTHING,                 DONE, form.dropped]],
+  // A created request needs `status` and `data` above 0: any other reply is a refusal.
+  [wallet,         [form.json,     form.text,  form.unreadable, line(REFUSED), line(REFUSED), line(REFUSED), line(NO_DATA_MESSAGE),   DONE, form.dropped]],
+  // Only `status` is read here: a failed exchange opens the failure screen.
+  [changePassword, [FAILURE_SCREEN, FAILURE_SCREEN, FAILURE_SCREEN, line(REFUSED), line(REFUSED), line(REFUSED), DONE,          DONE, FAILURE_SCREEN]],
+  [transactions,   loadRow('The transactions', true)],
+  [credits,        loadRow('The transactions', true)],
+  [debits,         loadRow('The transactions', true)],
+  [profile,        loadRow('Your details', true)],
+  [security,       loadRow('Your details', true)],
+  [rechargeOperators, loadRow('The network list', true)],
   // Only `status` of the order's reply is read: an accepted order without data is done.
-  [recharge,       [line(SERVICE_MESSAGE), line(''),           line(''),           NOTHING, NOTHING, NOTHING, DONE,    DONE, line('')]],
-  [newPan,         [NOTHING_LOGGED,        NOTHING_LOGGED,     NOTHING_LOGGED,     HANDED,  HANDED,  HANDED,  HANDED,  DONE, NOTHING_LOGGED]],
-  [newPanResult,   [NOTHING_LOGGED,        NOTHING_LOGGED,     NOTHING_LOGGED,     NOTHING, NOTHING, NOTHING, NOTHING, DONE, NOTHING_LOGGED]],
-  [panCorrection,  [NOTHING_LOGGED,        NOTHING_LOGGED,     NOTHING_LOGGED,     HANDED,  HANDED,  HANDED,  HANDED,  DONE, NOTHING_LOGGED]],
-  [panCorrectionResult, [NOTHING_LOGGED,   NOTHING_LOGGED,     NOTHING_LOGGED,     NOTHING, NOTHING, NOTHING, NOTHING, DONE, NOTHING_LOGGED]],
+  [recharge,       [form.json,     form.text,  form.unreadable, line(REFUSED), line(REFUSED), line(REFUSED), DONE,                    DONE, form.dropped]],
+  // Any reply goes to the eKYC app, unread.
+  [newPan,         panRow('The PAN application did not go through.', HANDED)],
+  [newPanResult,   panRow('The eKYC result could not be sent back.', NOTHING)],
+  [panCorrection,  panRow('The PAN correction did not go through.', HANDED)],
+  [panCorrectionResult, panRow('The eKYC result could not be sent back.', NOTHING)],
   // The courier lists write their failures at the plain log level.
-  [courierStates,  [EMPTY,                 EMPTY,              EMPTY,              EMPTY,   EMPTY,   EMPTY,   EMPTY,   DONE, EMPTY]],
-  [courierCities,  [EMPTY,                 EMPTY,              EMPTY,              EMPTY,   EMPTY,   EMPTY,   EMPTY,   DONE, EMPTY]],
-  [courierBooking, [line(SERVICE_MESSAGE), line(''),           line(''),           NOTHING, NOTHING, NOTHING, NOTHING, DONE, line('')]],
-  [panLog,         [LOGGED,                LOGGED,             LOGGED,             EMPTY,   EMPTY,   EMPTY,   EMPTY,   DONE, LOGGED]],
-  [rechargeLog,    [LOGGED,                LOGGED,             LOGGED,             EMPTY,   EMPTY,   EMPTY,   EMPTY,   DONE, LOGGED]],
-  [courierLog,     [LOGGED,                LOGGED,             LOGGED,             EMPTY,   EMPTY,   EMPTY,   EMPTY,   DONE, LOGGED]],
+  [courierStates,  loadRow('The state list', false)],
+  [courierCities,  loadRow('The city list', false)],
+  [courierBooking, [form.json,     form.text,  form.unreadable, line(REFUSED), line(REFUSED), line(REFUSED), line(NO_DATA_MESSAGE),   DONE, form.dropped]],
+  [panLog,         loadRow('The PAN log', true)],
+  [rechargeLog,    loadRow('The recharge log', true)],
+  [courierLog,     loadRow('The courier log', true)],
 ];
 
 function told(outcome: Outcome): string {
   switch (outcome.kind) {
     case 'line':
-      return outcome.text ? `the line "${outcome.text}"` : 'an empty error line';
+      return `the line "${outcome.text}"`;
+    case 'load line':
+      return `in place of the list: "${outcome.text}"`;
     case 'empty':
-      return outcome.logged ? 'nothing shown, the failure logged' : 'nothing shown';
+      return 'nothing in the list';
     case 'nothing':
-      return outcome.logged ? 'nothing, the failure logged' : 'nothing';
+      return 'nothing';
     case 'done':
       return 'the reply handled when it comes';
     default:

@@ -1,3 +1,4 @@
+import { UNREACHABLE_LINE } from './faults-fixtures';
 import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
 import { email, failureLine, fill, loginButton, password } from './login-helpers';
 
@@ -111,7 +112,7 @@ test.describe('login page', () => {
     });
   });
 
-  test('a refusal shows the service message; a lost network an empty line; the form stays', async ({
+  test('a refusal shows the service message; a lost network says so; the form stays', async ({
     page,
     service,
   }) => {
@@ -127,15 +128,29 @@ test.describe('login page', () => {
     await expect(failureLine(page)).toHaveText('Invalid email or password');
 
     await loginButton(page).click();
-    await expect(failureLine(page)).toBeVisible();
-    await expect(failureLine(page)).toHaveText('');
+    await expect(failureLine(page)).toHaveText(UNREACHABLE_LINE);
 
     // A later reply without an agency name leaves the line on screen.
     await loginButton(page).click();
     await expect.poll(() => service.sent.length).toBe(3);
-    await expect(failureLine(page)).toBeVisible();
+    await page.waitForTimeout(200);
+    await expect(failureLine(page)).toHaveText(UNREACHABLE_LINE);
     await expect(email(page)).toHaveValue('agent@vesko.in');
     await expect(password(page)).toHaveValue('wrong');
+  });
+
+  test('a service message that echoes the typed password is not shown', async ({
+    page,
+    service,
+  }) => {
+    service.answer(LOGIN, { status: 401, json: { message: 'No agent with password Pw#echo-8' } });
+    await page.goto('/');
+    await fill(page, 'agent@vesko.in', 'Pw#echo-8');
+    await loginButton(page).click();
+    await expect(failureLine(page)).toHaveText(
+      'The service answered with an error (HTTP 401). Please try again.',
+    );
+    await expect(page.locator('app-login')).not.toContainText('Pw#echo-8');
   });
 
   test('a start with stored sign-in values still opens the login form', async ({ page }) => {

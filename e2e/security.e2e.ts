@@ -13,6 +13,7 @@ import {
   select,
 } from './agent-services-helpers';
 import { fill, loginButton } from './login-helpers';
+import { FILLED, FUND_REQUEST, WALLET, fillForm, requestFund } from './wallet-helpers';
 import { deepCount, markedRecord, markup, watchPolicy } from './security-fixtures';
 import { productionEntryPage, readPolicy } from '../scripts/entry-page';
 import { environment as production } from '../src/environments/environment.prod';
@@ -119,6 +120,37 @@ const rowsOf = (fields: string[], count = 2) =>
   Array.from({ length: count }, () => markedRecord(fields));
 
 const MARKUP_CASES: MarkupCase[] = [
+  {
+    name: 'the sign-in failure line: the error body message',
+    answers: { 'authentication/login': { status: 401, json: { message: markup('message') } } },
+    async show(page) {
+      await openSignedIn(page, '/', {});
+      await fill(page, 'agent@vesko.in', 'secret');
+      await loginButton(page).click();
+    },
+    within: 'app-login .error-line',
+    fields: ['message'],
+  },
+  {
+    name: 'a refusal line: the fund request refusal message',
+    answers: { [FUND_REQUEST]: { json: { status: false, message: markup('message') } } },
+    async show(page) {
+      await openSignedIn(page, WALLET);
+      await fillForm(page, FILLED);
+      await requestFund(page).click();
+    },
+    within: 'app-wallet .error-line',
+    fields: ['message'],
+  },
+  {
+    name: 'a load line: the error body message of the transaction list',
+    answers: {
+      'authentication/transaction': { status: 500, json: { message: markup('message') } },
+    },
+    show: (page) => openSignedIn(page, '/user-dashboard/transactions'),
+    within: 'app-transactions .load-line',
+    fields: ['message'],
+  },
   {
     name: 'the dashboard: stored agency, balance and agent code from the login reply',
     answers: {

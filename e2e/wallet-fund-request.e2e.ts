@@ -1,3 +1,4 @@
+import { FAILED_EXCHANGES, REFUSED_LINE, UNREACHABLE_LINE } from './faults-fixtures';
 import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
 import {
   FILLED,
@@ -152,7 +153,7 @@ test.describe('wallet fund request', () => {
     { name: 'no status, data 12', reply: { data: 12 } },
   ];
   for (const { name, reply } of unaccepted) {
-    test(`${name}: stays, shows nothing, keeps the form`, async ({ page, service }) => {
+    test(`${name}: stays, says it was not accepted, keeps the form`, async ({ page, service }) => {
       service.answer(FUND_REQUEST, { json: reply });
       await openSignedIn(page, WALLET);
       await fillForm(page, FILLED);
@@ -161,7 +162,7 @@ test.describe('wallet fund request', () => {
       await expect(requestFund(page)).toBeEnabled();
       await page.waitForTimeout(200);
       await expect(page).toHaveURL(/\/user-dashboard\/wallet$/);
-      await expect(errorLine(page)).toHaveCount(0);
+      await expect(errorLine(page)).toHaveText(REFUSED_LINE);
       await expect(amount(page)).toHaveValue('500');
       await expect(reference(page)).toHaveValue('UTR 991');
     });
@@ -181,7 +182,7 @@ test.describe('wallet fund request', () => {
     });
   }
 
-  test('a refusal is written to the console and shows nothing', async ({
+  test('a refusal is written to the console and shows the service message', async ({
     page,
     service,
     consoleLines,
@@ -198,33 +199,10 @@ test.describe('wallet fund request', () => {
           'log: HTTP request completed.',
         ]),
       );
-    await expect(errorLine(page)).toHaveCount(0);
-    await expect(page.getByText('Duplicate reference')).toHaveCount(0);
+    await expect(errorLine(page)).toHaveText('Duplicate reference');
   });
 
-  const failures = [
-    {
-      name: 'an error status with a message',
-      reply: { status: 500, json: { status: false, message: 'Wallet service is down' } },
-      line: 'Wallet service is down',
-    },
-    {
-      name: 'an error status without a message',
-      reply: { status: 502, body: '<html>Bad gateway</html>' },
-      line: 'Could not reach the service. Please try again.',
-    },
-    {
-      name: 'a lost connection',
-      reply: { abort: true },
-      line: 'Could not reach the service. Please try again.',
-    },
-    {
-      name: 'a reply that is not JSON',
-      reply: { body: 'Notice: undefined index' },
-      line: 'Could not reach the service. Please try again.',
-    },
-  ];
-  for (const { name, reply, line } of failures) {
+  for (const { name, reply, line } of FAILED_EXCHANGES) {
     test(`${name}: shows "${line}", keeps the form and can send again`, async ({
       page,
       service,
@@ -248,7 +226,7 @@ test.describe('wallet fund request', () => {
     });
   }
 
-  test('the error line stays once shown: after a later refusal it is still there', async ({
+  test('the error line stays once shown; a later refusal replaces its text', async ({
     page,
     service,
   }) => {
@@ -260,7 +238,7 @@ test.describe('wallet fund request', () => {
     await requestFund(page).click();
     await expect.poll(() => service.sent.length).toBe(1);
     await expect(requestFund(page)).toBeEnabled();
-    await expect(errorLine(page)).toHaveText('Please Fill All Field');
+    await expect(errorLine(page)).toHaveText(REFUSED_LINE);
   });
 
   test('while a request is pending the button is busy and taps send nothing', async ({
@@ -296,7 +274,7 @@ test.describe('wallet fund request', () => {
     await fillForm(page, FILLED);
     await requestFund(page).click();
     await expect(requestFund(page)).toBeDisabled();
-    await expect(errorLine(page)).toHaveText('Could not reach the service. Please try again.');
+    await expect(errorLine(page)).toHaveText(UNREACHABLE_LINE);
     await expect(requestFund(page)).toBeEnabled();
     await requestFund(page).click();
     await expect.poll(() => service.sent.length).toBe(2);

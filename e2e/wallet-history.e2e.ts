@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { FAILED_EXCHANGES } from './faults-fixtures';
 import { AGENT, expect, openSignedIn, test } from './support/fixtures';
 
 const LOG = 'authentication/transaction';
@@ -113,13 +114,8 @@ test.describe('transaction history', () => {
     });
   }
 
-  const failures = [
-    { name: 'a lost connection', reply: { abort: true } },
-    { name: 'an error status', reply: { status: 500, json: { message: 'down' } } },
-    { name: 'a reply that is not JSON', reply: { body: '<b>Fatal</b>' } },
-  ];
-  for (const { name, reply } of failures) {
-    test(`${name}: title and segment only, the failure in the console`, async ({
+  for (const { name, reply, line } of FAILED_EXCHANGES) {
+    test(`${name}: no row, the line in their place, the failure in the console`, async ({
       page,
       service,
       consoleLines,
@@ -131,7 +127,9 @@ test.describe('transaction history', () => {
         .toBeGreaterThan(0);
       await expect(rows(page, 'app-debit-transaction')).toHaveCount(0);
       await expect(page.locator('app-debit-transaction ion-segment')).toBeVisible();
-      await expect(page.locator('app-debit-transaction .rows')).toHaveText('');
+      await expect(page.locator('app-debit-transaction .rows')).toHaveText(
+        `The transactions could not be loaded. ${line}`,
+      );
       expect(consoleLines).not.toContain('log: getBooks completed');
       expect(service.sent).toHaveLength(1);
     });

@@ -50,8 +50,8 @@ export function replyRows<Row>(reply: unknown): Row[] | undefined {
 }
 
 /**
- * The service's failure text from an error body; empty when the body carries none
- * (lost network, a reply that was not JSON, a text body).
+ * The service's failure text from an error body; empty when the body carries none (a text
+ * body, a record without `message`).
  */
 export function failureMessage(errorBody: unknown): string {
   if (!isJsonObject(errorBody)) return '';

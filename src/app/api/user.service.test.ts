@@ -238,7 +238,7 @@ describe('UserService', () => {
       [
         'a 2xx body that is not JSON',
         (url: string) => http.expectOne(url).flush('<html>oops</html>'),
-        {},
+        { kind: 'unreadable' },
       ],
       [
         'an error status with a JSON message',
@@ -247,22 +247,22 @@ describe('UserService', () => {
             status: 401,
             statusText: 'Unauthorized',
           }),
-        { status: false, message: 'Invalid agent' },
+        { kind: 'error status', status: 401, body: { status: false, message: 'Invalid agent' } },
       ],
       [
         'an error status with a text body',
         (url: string) =>
           http.expectOne(url).flush('Bad gateway', { status: 502, statusText: 'Bad Gateway' }),
-        'Bad gateway',
+        { kind: 'error status', status: 502, body: 'Bad gateway' },
       ],
       [
         'a lost network',
         (url: string) => http.expectOne(url).error(new ProgressEvent('error')),
-        {},
+        { kind: 'unreachable' },
       ],
-    ])('gives %s to the failure handler without completing', (_what, respond, body) => {
+    ])('gives %s to the failure handler without completing', (_what, respond, failure) => {
       const seen = outcome(respond);
-      expect(seen).toEqual({ error: body, completed: false });
+      expect(seen).toEqual({ error: failure, completed: false });
     });
   });
 });

@@ -21,12 +21,14 @@ import {
   removeSignInValues,
   writeSignInValues,
 } from './sign-in-values';
+import { ServiceFailure } from './service-failure';
 import { serviceAddresses } from './service-addresses';
 
 /**
  * The one client of the firm's service API. Each operation posts one compact JSON text
  * as a plain-text body and returns the pending reply: the parsed JSON on a 2xx reply
- * (then completion), or the error body as the failure. It keeps nothing between calls.
+ * (then completion), or a `ServiceFailure` that says how the exchange failed. It keeps
+ * nothing between calls.
  */
 @Injectable({ providedIn: 'root' })
 export class UserService {
@@ -164,7 +166,7 @@ export class UserService {
 
   private post(url: string, record: object): Observable<unknown> {
     return this.http.post(url, JSON.stringify(record), { responseType: 'text' }).pipe(
-      catchError((failure: HttpErrorResponse) => throwError(() => errorBody(failure))),
+      catchError((failure: HttpErrorResponse) => throwError(() => serviceFailure(failure))),
       map((text) => parseReply(text)),
     );
   }
@@ -176,14 +178,21 @@ function parseReply(text: string | null): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    // A success status with a body that is not JSON: a failure without `message`.
-    throw {};
+    const unreadable: ServiceFailure = { kind: 'unreadable' };
+    throw unreadable;
   }
 }
 
-/** The body of a failed exchange: parsed JSON, else its text, else an empty record. */
-function errorBody(failure: HttpErrorResponse): unknown {
-  const body: unknown = failure.error;
+/**
+ * How an exchange failed. Status 0 is the client's mark for no reply at all; any other
+ * status came from the service, with its body parsed as JSON, else as its text.
+ */
+function serviceFailure(failure: HttpErrorResponse): ServiceFailure {
+  if (failure.status === 0) return { kind: 'unreachable' };
+  return { kind: 'error status', status: failure.status, body: errorBody(failure.error) };
+}
+
+function errorBody(body: unknown): unknown {
   if (typeof body !== 'string') return {};
   try {
     return JSON.parse(body) as unknown;

@@ -3,6 +3,7 @@ import { Component, OnInit } from '@angular/core';
 import { CourierLogRow, statusBadge } from '../api/log-rows';
 import { replyRows } from '../api/reply';
 import { UserService } from '../api/user.service';
+import { PageLoad } from '../shared/page-load';
 
 @Component({
   selector: 'app-courier-log',
@@ -12,17 +13,21 @@ import { UserService } from '../api/user.service';
 })
 export class CourierLogPage implements OnInit {
   transactiondetail?: (CourierLogRow | null)[];
+  readonly load = new PageLoad('The courier log', {
+    reply: (reply) => {
+      this.transactiondetail = replyRows<CourierLogRow | null>(reply);
+      console.log(this.transactiondetail);
+    },
+  });
   readonly statusBadge = statusBadge;
 
   constructor(private readonly webservice: UserService) {}
 
   ngOnInit(): void {
-    this.webservice.getcourierLog().subscribe({
-      next: (reply) => {
-        this.transactiondetail = replyRows<CourierLogRow | null>(reply);
-        console.log(this.transactiondetail);
-      },
-      error: (errorBody: unknown) => console.error(errorBody),
-    });
+    this.load.start(() => this.webservice.getcourierLog());
+  }
+
+  ionViewWillEnter(): void {
+    this.load.shownAgain();
   }
 }

@@ -2,7 +2,7 @@ import { Component, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { UserService } from '../api/user.service';
-import { HistoryRows, loadHistory, openHistorySegment } from '../transactions/history';
+import { HistoryRows, historyLoad, openHistorySegment } from '../transactions/history';
 
 @Component({
   selector: 'app-credit-transaction',
@@ -13,6 +13,7 @@ import { HistoryRows, loadHistory, openHistorySegment } from '../transactions/hi
 export class CreditTransactionPage implements OnInit {
   /** Unset until the reply; a signal, so the reply refreshes the list. */
   readonly transactiondetail = signal<HistoryRows | undefined>(undefined);
+  readonly load = historyLoad((rows) => this.transactiondetail.set(rows));
 
   constructor(
     private readonly router: Router,
@@ -20,7 +21,11 @@ export class CreditTransactionPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    loadHistory(this.webservice, 'credit', (rows) => this.transactiondetail.set(rows));
+    this.load.start(() => this.webservice.transactionLog('credit'));
+  }
+
+  ionViewWillEnter(): void {
+    this.load.shownAgain();
   }
 
   segmentChanged(ev: Event): void {

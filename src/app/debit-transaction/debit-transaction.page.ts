@@ -2,7 +2,7 @@ import { Component, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { UserService } from '../api/user.service';
-import { HistoryRows, loadHistory, openHistorySegment } from '../transactions/history';
+import { HistoryRows, historyLoad, openHistorySegment } from '../transactions/history';
 
 @Component({
   selector: 'app-debit-transaction',
@@ -13,6 +13,7 @@ import { HistoryRows, loadHistory, openHistorySegment } from '../transactions/hi
 export class DebitTransactionPage implements OnInit {
   /** Unset until the reply; a signal, so the reply refreshes the list. */
   readonly transactiondetail = signal<HistoryRows | undefined>(undefined);
+  readonly load = historyLoad((rows) => this.transactiondetail.set(rows));
 
   constructor(
     private readonly router: Router,
@@ -20,7 +21,11 @@ export class DebitTransactionPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    loadHistory(this.webservice, 'debit', (rows) => this.transactiondetail.set(rows));
+    this.load.start(() => this.webservice.transactionLog('debit'));
+  }
+
+  ionViewWillEnter(): void {
+    this.load.shownAgain();
   }
 
   segmentChanged(ev: Event): void {

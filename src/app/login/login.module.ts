@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
+import { AlertLineModule } from '../shared/alert-line/alert-line.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
@@ -18,6 +19,7 @@ import { LoginPage } from './login.page';
     IonContent,
     IonItem,
     IonInput,
+    AlertLineModule,
     LoginPageRoutingModule,
   ],
   declarations: [LoginPage],

@@ -2,9 +2,11 @@ import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { isJsonObject, readsAboveZero, failureMessage, replyData } from '../api/reply';
-import { UserService } from '../api/user.service';
+import { failureLine } from '../api/failure-line';
+import { isJsonObject, readsAboveZero, replyData } from '../api/reply';
+import { ServiceFailure } from '../api/service-failure';
 import { SignInSource } from '../api/sign-in-values';
+import { UserService } from '../api/user.service';
 
 @Component({
   selector: 'app-login',
@@ -22,6 +24,8 @@ export class LoginPage {
   });
   errmsg = false;
   error = '';
+  /** Raised with every line shown, so the same line shown again comes into view again. */
+  errorShown = 0;
 
   constructor(
     private readonly webservice: UserService,
@@ -34,10 +38,12 @@ export class LoginPage {
     console.log(email);
     this.webservice.Login({ email, password }).subscribe({
       next: (reply) => this.signedIn(reply),
-      error: (errorBody: unknown) => {
+      error: (failure: ServiceFailure) => {
         this.errmsg = true;
-        console.log('HTTP Error', errorBody);
-        this.error = failureMessage(errorBody);
+        console.log('HTTP Error', failure);
+        // A service that echoes the password back never gets it on screen.
+        this.error = failureLine(failure, [password]);
+        this.errorShown++;
       },
       complete: () => console.log('HTTP request completed.'),
     });

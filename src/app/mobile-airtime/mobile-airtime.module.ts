@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
+import { AlertLineModule } from '../shared/alert-line/alert-line.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { MobileAirtimePageRoutingModule } from './mobile-airtime-routing.module';
 import { MobileAirtimePage } from './mobile-airtime.page';
@@ -12,6 +13,7 @@ import { MobileAirtimePage } from './mobile-airtime.page';
     FormsModule,
     ReactiveFormsModule,
     UiKitModule,
+    AlertLineModule,
     MobileAirtimePageRoutingModule,
   ],
   declarations: [MobileAirtimePage],

@@ -2,9 +2,12 @@ import { Component, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { failureLine, refusalLine } from '../api/failure-line';
 import { OperatorRow, operatorText, rechargeOrder } from '../api/recharge-order';
-import { failureMessage, replyData, replyRows, statusPasses } from '../api/reply';
+import { replyData, replyRows, statusPasses } from '../api/reply';
+import { ServiceFailure } from '../api/service-failure';
 import { UserService } from '../api/user.service';
+import { PageLoad } from '../shared/page-load';
 import { NavigationServiceService } from '../services/navigation-service.service';
 
 @Component({
@@ -21,9 +24,17 @@ export class MobileAirtimePage implements OnInit {
     amount: new FormControl<number | string | null>('', Validators.required),
   });
   operatordetail?: OperatorRow[];
+  readonly operators = new PageLoad('The network list', {
+    reply: (reply) => {
+      this.operatordetail = replyRows<OperatorRow>(reply);
+      console.log(replyData(reply));
+    },
+  });
   isSelected = false;
   errmsg = false;
   error = '';
+  /** Raised with every line shown, so the same line shown again comes into view again. */
+  errorShown = 0;
   /** An order is on its way: further taps send nothing until its reply or failure. */
   busy = false;
   readonly operatorText = operatorText;
@@ -35,13 +46,11 @@ export class MobileAirtimePage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    this.webservice.getrechargeOperator('MOBILE').subscribe({
-      next: (reply) => {
-        this.operatordetail = replyRows<OperatorRow>(reply);
-        console.log(replyData(reply));
-      },
-      error: (errorBody: unknown) => console.error(errorBody),
-    });
+    this.operators.start(() => this.webservice.getrechargeOperator('MOBILE'));
+  }
+
+  ionViewWillEnter(): void {
+    this.operators.shownAgain();
   }
 
   goBack(): void {
@@ -73,14 +82,20 @@ export class MobileAirtimePage implements OnInit {
           void this.router.navigateByUrl('/user-dashboard');
         } else {
           console.log(replyData(reply));
+          this.showError(refusalLine(reply));
         }
       },
-      error: (errorBody: unknown) => {
+      error: (failure: ServiceFailure) => {
         this.busy = false;
-        this.errmsg = true;
-        console.log(errorBody);
-        this.error = failureMessage(errorBody);
+        console.log(failure);
+        this.showError(failureLine(failure));
       },
     });
+  }
+
+  private showError(line: string): void {
+    this.errmsg = true;
+    this.error = line;
+    this.errorShown++;
   }
 }

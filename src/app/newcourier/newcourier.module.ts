@@ -2,12 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { AlertLineModule } from '../shared/alert-line/alert-line.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { NewcourierPageRoutingModule } from './newcourier-routing.module';
 import { NewcourierPage } from './newcourier.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, NewcourierPageRoutingModule],
+  imports: [CommonModule, FormsModule, UiKitModule, AlertLineModule, NewcourierPageRoutingModule],
   declarations: [NewcourierPage],
 })
 export class NewcourierPageModule {}

@@ -8,8 +8,11 @@ import {
   courierFieldsGiven,
   optionId,
 } from '../api/courier-booking';
-import { failureMessage, replyRows, requestAccepted, statusPasses } from '../api/reply';
+import { failureLine, refusalLine } from '../api/failure-line';
+import { replyRows, requestAccepted, statusPasses } from '../api/reply';
+import { ServiceFailure } from '../api/service-failure';
 import { UserService } from '../api/user.service';
+import { PageLoad, LoadSteps } from '../shared/page-load';
 
 /** A state row of `getState`; `id` is what the selects and the booking carry. */
 export interface StateRow {
@@ -22,6 +25,11 @@ export interface CityRow {
   id?: unknown;
   city?: unknown;
 }
+
+/** The courier lists write their failures at the plain log level. */
+const LOGGED_PLAIN: Pick<LoadSteps, 'logFailure'> = {
+  logFailure: (failure) => console.log(failure),
+};
 
 @Component({
   selector: 'app-newcourier',
@@ -59,8 +67,31 @@ export class NewcourierPage implements OnInit, CourierFields {
   response?: (StateRow | null)[];
   responsecity1?: (CityRow | null)[];
   responsecity?: (CityRow | null)[];
+  readonly states = new PageLoad('The state list', {
+    ...LOGGED_PLAIN,
+    reply: (reply) => {
+      this.response = replyRows<StateRow | null>(reply);
+      console.log(this.response);
+    },
+  });
+  readonly cities1 = new PageLoad('The city list', {
+    ...LOGGED_PLAIN,
+    reply: (reply) => {
+      this.responsecity1 = replyRows<CityRow | null>(reply);
+      console.log(this.responsecity1);
+    },
+  });
+  readonly cities = new PageLoad('The return city list', {
+    ...LOGGED_PLAIN,
+    reply: (reply) => {
+      this.responsecity = replyRows<CityRow | null>(reply);
+      console.log(this.responsecity);
+    },
+  });
   errmsg = false;
   error = '';
+  /** Raised with every line shown, so the same line shown again comes into view again. */
+  errorShown = 0;
   /** A booking is on its way: further taps send nothing until its reply or failure. */
   busy = false;
   readonly optionId = optionId;
@@ -71,37 +102,26 @@ export class NewcourierPage implements OnInit, CourierFields {
   ) {}
 
   ngOnInit(): void {
-    this.webservice.getState().subscribe({
-      next: (reply) => {
-        this.response = replyRows<StateRow | null>(reply);
-        console.log(this.response);
-      },
-      error: (errorBody: unknown) => console.log(errorBody),
-    });
+    this.states.start(() => this.webservice.getState());
+  }
+
+  // Shown again: lists that could not be loaded are asked for again.
+  ionViewWillEnter(): void {
+    this.states.shownAgain();
+    this.cities1.shownAgain();
+    this.cities.shownAgain();
   }
 
   /** The consignee state changed: its cities fill "Please Select City" only. */
   getCitiesForSelectedState1(val: string): void {
     console.log(val);
-    this.webservice.getCity(val).subscribe({
-      next: (reply) => {
-        this.responsecity1 = replyRows<CityRow | null>(reply);
-        console.log(this.responsecity1);
-      },
-      error: (errorBody: unknown) => console.log(errorBody),
-    });
+    this.cities1.start(() => this.webservice.getCity(val));
   }
 
   /** The return state changed: its cities fill "Please Select Return City" only. */
   getCitiesForSelectedState(val: string): void {
     console.log(val);
-    this.webservice.getCity(val).subscribe({
-      next: (reply) => {
-        this.responsecity = replyRows<CityRow | null>(reply);
-        console.log(this.responsecity);
-      },
-      error: (errorBody: unknown) => console.log(errorBody),
-    });
+    this.cities.start(() => this.webservice.getCity(val));
   }
 
   submit(): void {
@@ -110,8 +130,7 @@ export class NewcourierPage implements OnInit, CourierFields {
     const record = courierBookingRecord(this, agentId);
     console.log(record);
     if (!courierFieldsGiven(this)) {
-      this.errmsg = true;
-      this.error = COURIER_FIELDS_MISSING;
+      this.showError(COURIER_FIELDS_MISSING);
       return;
     }
     this.busy = true;
@@ -120,17 +139,23 @@ export class NewcourierPage implements OnInit, CourierFields {
         this.busy = false;
         if (requestAccepted(reply)) {
           void this.router.navigateByUrl('/user-dashboard/wallet/success');
-        } else if (!statusPasses(reply)) {
-          console.log(reply);
+        } else {
+          if (!statusPasses(reply)) console.log(reply);
+          this.showError(refusalLine(reply));
         }
       },
-      error: (errorBody: unknown) => {
+      error: (failure: ServiceFailure) => {
         this.busy = false;
-        this.errmsg = true;
-        this.error = failureMessage(errorBody);
-        console.log(errorBody);
+        this.showError(failureLine(failure));
+        console.log(failure);
       },
     });
+  }
+
+  private showError(line: string): void {
+    this.errmsg = true;
+    this.error = line;
+    this.errorShown++;
   }
 
   goBack(): void {

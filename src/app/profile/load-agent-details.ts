@@ -1,19 +1,29 @@
+import { WritableSignal } from '@angular/core';
+
 import { replyData } from '../api/reply';
-import { UserService } from '../api/user.service';
+import { PageLoad } from '../shared/page-load';
+import { AgentDetails, shownDetails } from './agent-details';
+
+/** What the profile and security pages keep of the reply. */
+export interface AgentDetailsPage {
+  /** The reply's `data` as it came; only its first record is shown. */
+  UserDetails: unknown;
+  readonly details: WritableSignal<AgentDetails>;
+}
 
 /**
- * Asks for the signed-in agent's record and hands the reply's `data` on as it came,
- * whatever `status` says: the service marks some good replies false. A failure is only
- * written to the console.
+ * The load of the signed-in agent's record, whose `data` is taken as it came, whatever
+ * `status` says: the service marks some good replies false. A failure shows its line above
+ * the empty cells.
  */
-export function loadAgentDetails(webservice: UserService, show: (data: unknown) => void): void {
-  webservice.geUserDetail().subscribe({
-    next: (reply) => {
+export function agentDetailsLoad(page: AgentDetailsPage): PageLoad {
+  return new PageLoad('Your details', {
+    reply: (reply) => {
       const data = replyData(reply);
-      show(data);
+      page.UserDetails = data;
+      page.details.set(shownDetails(data));
       console.log(data);
     },
-    error: (errorBody: unknown) => console.error(errorBody),
-    complete: () => console.log('getBooks completed'),
+    completion: 'getBooks completed',
   });
 }

@@ -3,12 +3,20 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { ProfileHeaderModule } from './profile-header/profile-header.module';
+import { AlertLineModule } from '../shared/alert-line/alert-line.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { ProfilePageRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, ProfileHeaderModule, ProfilePageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    UiKitModule,
+    AlertLineModule,
+    ProfileHeaderModule,
+    ProfilePageRoutingModule,
+  ],
   declarations: [ProfilePage],
 })
 export class ProfilePageModule {}

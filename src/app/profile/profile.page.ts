@@ -2,7 +2,7 @@ import { Component, OnInit, ViewChild, signal } from '@angular/core';
 
 import { UserService } from '../api/user.service';
 import { AgentDetails, shownDetails } from './agent-details';
-import { loadAgentDetails } from './load-agent-details';
+import { AgentDetailsPage, agentDetailsLoad } from './load-agent-details';
 import { ProfileHeaderComponent } from './profile-header/profile-header.component';
 
 @Component({
@@ -11,25 +11,25 @@ import { ProfileHeaderComponent } from './profile-header/profile-header.componen
   styleUrls: ['./profile.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
-export class ProfilePage implements OnInit {
+export class ProfilePage implements OnInit, AgentDetailsPage {
   @ViewChild(ProfileHeaderComponent) private header?: ProfileHeaderComponent;
 
   /** The reply's `data` as it came; only its first record is shown. */
   UserDetails: unknown;
   // A signal, so the view follows the reply whatever drives change detection.
   readonly details = signal<AgentDetails>(shownDetails(undefined));
+  readonly load = agentDetailsLoad(this);
 
   constructor(private readonly webservice: UserService) {}
 
   ngOnInit(): void {
-    loadAgentDetails(this.webservice, (data) => {
-      this.UserDetails = data;
-      this.details.set(shownDetails(data));
-    });
+    this.load.start(() => this.webservice.geUserDetail());
   }
 
-  // Shown again from the tab's stack: mark this page's own segment button again.
+  // Shown again from the tab's stack: mark this page's own segment button again, and ask
+  // again for details that could not be loaded.
   ionViewWillEnter(): void {
     this.header?.showOwnValue();
+    this.load.shownAgain();
   }
 }

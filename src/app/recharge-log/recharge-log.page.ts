@@ -3,6 +3,7 @@ import { Component, OnInit } from '@angular/core';
 import { RechargeLogRow, statusBadge } from '../api/log-rows';
 import { replyRows } from '../api/reply';
 import { UserService } from '../api/user.service';
+import { PageLoad } from '../shared/page-load';
 
 @Component({
   selector: 'app-recharge-log',
@@ -12,17 +13,21 @@ import { UserService } from '../api/user.service';
 })
 export class RechargeLogPage implements OnInit {
   transactiondetail?: (RechargeLogRow | null)[];
+  readonly load = new PageLoad('The recharge log', {
+    reply: (reply) => {
+      this.transactiondetail = replyRows<RechargeLogRow | null>(reply);
+      console.log(this.transactiondetail);
+    },
+  });
   readonly statusBadge = statusBadge;
 
   constructor(private readonly webservice: UserService) {}
 
   ngOnInit(): void {
-    this.webservice.getrechargeLog().subscribe({
-      next: (reply) => {
-        this.transactiondetail = replyRows<RechargeLogRow | null>(reply);
-        console.log(this.transactiondetail);
-      },
-      error: (errorBody: unknown) => console.error(errorBody),
-    });
+    this.load.start(() => this.webservice.getrechargeLog());
+  }
+
+  ionViewWillEnter(): void {
+    this.load.shownAgain();
   }
 }

@@ -3,12 +3,20 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { ProfileHeaderModule } from '../profile/profile-header/profile-header.module';
+import { AlertLineModule } from '../shared/alert-line/alert-line.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { SecurityPageRoutingModule } from './security-routing.module';
 import { SecurityPage } from './security.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, ProfileHeaderModule, SecurityPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    UiKitModule,
+    AlertLineModule,
+    ProfileHeaderModule,
+    SecurityPageRoutingModule,
+  ],
   declarations: [SecurityPage],
 })
 export class SecurityPageModule {}

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import { UserService } from '../api/user.service';
 import { AgentDetails, shownDetails } from '../profile/agent-details';
-import { loadAgentDetails } from '../profile/load-agent-details';
+import { AgentDetailsPage, agentDetailsLoad } from '../profile/load-agent-details';
 import { securityRowAddress } from '../profile/profile-addresses';
 import { ProfileHeaderComponent } from '../profile/profile-header/profile-header.component';
 
@@ -13,13 +13,14 @@ import { ProfileHeaderComponent } from '../profile/profile-header/profile-header
   styleUrls: ['./security.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
-export class SecurityPage implements OnInit {
+export class SecurityPage implements OnInit, AgentDetailsPage {
   @ViewChild(ProfileHeaderComponent) private header?: ProfileHeaderComponent;
 
   /** The reply's `data` as it came; only its first record is shown. */
   UserDetails: unknown;
   // A signal, so the view follows the reply whatever drives change detection.
   readonly details = signal<AgentDetails>(shownDetails(undefined));
+  readonly load = agentDetailsLoad(this);
 
   constructor(
     private readonly router: Router,
@@ -27,15 +28,14 @@ export class SecurityPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    loadAgentDetails(this.webservice, (data) => {
-      this.UserDetails = data;
-      this.details.set(shownDetails(data));
-    });
+    this.load.start(() => this.webservice.geUserDetail());
   }
 
-  // Shown again from the tab's stack: mark this page's own segment button again.
+  // Shown again from the tab's stack: mark this page's own segment button again, and ask
+  // again for details that could not be loaded.
   ionViewWillEnter(): void {
     this.header?.showOwnValue();
+    this.load.shownAgain();
   }
 
   navigatePage(value: string): void {

@@ -1,8 +1,7 @@
 import { Router } from '@angular/router';
 
-import { TransactionType } from '../api/records';
 import { replyData, replyRows } from '../api/reply';
-import { UserService } from '../api/user.service';
+import { PageLoad } from '../shared/page-load';
 import { historySegmentTarget, segmentValue } from '../shared/segment-rules';
 
 /** A row of the transaction log, shown as received. */
@@ -17,21 +16,16 @@ export interface TransactionRow {
 export type HistoryRows = (TransactionRow | null)[];
 
 /**
- * Asks for one log and hands its rows on, whatever `status` says. `data` that is not a
- * list shows no row; a failure is only written to the console.
+ * The load of one log, whose rows are handed on whatever `status` says; `data` that is not
+ * a list shows no row. A failure shows its line in place of the rows.
  */
-export function loadHistory(
-  webservice: UserService,
-  type: TransactionType,
-  show: (rows: HistoryRows | undefined) => void,
-): void {
-  webservice.transactionLog(type).subscribe({
-    next: (reply) => {
+export function historyLoad(show: (rows: HistoryRows | undefined) => void): PageLoad {
+  return new PageLoad('The transactions', {
+    reply: (reply) => {
       console.log(replyData(reply));
       show(replyRows<TransactionRow | null>(reply));
     },
-    error: (failure: unknown) => console.error(failure),
-    complete: () => console.log('getBooks completed'),
+    completion: 'getBooks completed',
   });
 }
 

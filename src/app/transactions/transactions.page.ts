@@ -2,7 +2,7 @@ import { Component, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { UserService } from '../api/user.service';
-import { HistoryRows, loadHistory, openHistorySegment } from './history';
+import { HistoryRows, historyLoad, openHistorySegment } from './history';
 
 @Component({
   selector: 'app-transactions',
@@ -13,6 +13,7 @@ import { HistoryRows, loadHistory, openHistorySegment } from './history';
 export class TransactionsPage implements OnInit {
   /** Unset until the reply; a signal, so the reply refreshes the list. */
   readonly transactiondetail = signal<HistoryRows | undefined>(undefined);
+  readonly load = historyLoad((rows) => this.transactiondetail.set(rows));
 
   constructor(
     private readonly router: Router,
@@ -20,7 +21,11 @@ export class TransactionsPage implements OnInit {
   ) {}
 
   ngOnInit(): void {
-    loadHistory(this.webservice, 'all', (rows) => this.transactiondetail.set(rows));
+    this.load.start(() => this.webservice.transactionLog('all'));
+  }
+
+  ionViewWillEnter(): void {
+    this.load.shownAgain();
   }
 
   segmentChanged(ev: Event): void {

@@ -1,8 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { failureLine, refusalLine } from '../api/failure-line';
 import { fundRequestReady, fundRequestRecord } from '../api/fund-request-record';
-import { failureMessage, requestAccepted, statusPasses } from '../api/reply';
+import { requestAccepted, statusPasses } from '../api/reply';
+import { ServiceFailure } from '../api/service-failure';
 import { UserService } from '../api/user.service';
 import { NavigationServiceService } from '../services/navigation-service.service';
 
@@ -14,7 +16,6 @@ export const PAYMENT_MODES: readonly { label: string; value: string }[] = [
 ];
 
 export const MISSING_FIELD_LINE = 'Please Fill All Field';
-export const UNREACHABLE_LINE = 'Could not reach the service. Please try again.';
 
 @Component({
   selector: 'app-wallet',
@@ -34,6 +35,8 @@ export class WalletPage {
   /** The error line shows from the first blocked tap or failure on. */
   readonly errmsg = signal(false);
   readonly error = signal('');
+  /** Raised with every line shown, so the same line shown again comes into view again. */
+  readonly errorShown = signal(0);
   /** A request is under way: further taps send nothing until its reply or failure. */
   readonly pending = signal(false);
 
@@ -64,14 +67,15 @@ export class WalletPage {
         this.pending.set(false);
         if (requestAccepted(reply)) {
           void this.router.navigateByUrl('/user-dashboard/wallet/success');
-        } else if (!statusPasses(reply)) {
-          console.log(reply);
+        } else {
+          if (!statusPasses(reply)) console.log(reply);
+          this.showError(refusalLine(reply));
         }
       },
-      error: (errorBody: unknown) => {
+      error: (failure: ServiceFailure) => {
         this.pending.set(false);
-        console.log('HTTP Error', errorBody);
-        this.showError(failureMessage(errorBody) || UNREACHABLE_LINE);
+        console.log('HTTP Error', failure);
+        this.showError(failureLine(failure));
       },
       complete: () => console.log('HTTP request completed.'),
     });
@@ -84,5 +88,6 @@ export class WalletPage {
   private showError(line: string): void {
     this.errmsg.set(true);
     this.error.set(line);
+    this.errorShown.update((count) => count + 1);
   }
 }

@@ -13,6 +13,7 @@ import { PanRequestPage } from '../newpancard/pan-request-page';
 export class CorrectionpancardPage extends PanRequestPage implements PanCorrectionFields {
   panno?: string;
   protected readonly sentLine = 'PAN correction sent.';
+  protected readonly requestName = 'PAN correction';
 
   protected send(agent: PanAgent): Observable<unknown> {
     const record = panCorrectionRecord(this, agent);

@@ -12,6 +12,7 @@ import { PanRequestPage } from './pan-request-page';
 })
 export class NewpancardPage extends PanRequestPage implements PanApplicantFields {
   protected readonly sentLine = 'PAN application sent.';
+  protected readonly requestName = 'PAN application';
 
   protected send(agent: PanAgent): Observable<unknown> {
     const record = panApplicationRecord(this, agent);

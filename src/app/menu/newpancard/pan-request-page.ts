@@ -3,9 +3,11 @@ import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 
 import { PanAgent } from '../../api/pan-records';
+import { ServiceFailure } from '../../api/service-failure';
 import { UserService } from '../../api/user.service';
 import { IntentBridge } from '../../platform/intent-bridge';
 import { handOffToEkyc } from './ekyc-hand-off';
+import { requestFailedLine } from './hand-off-lines';
 
 /**
  * What the PAN application and PAN correction pages share: the applicant's fields, one
@@ -26,6 +28,10 @@ export abstract class PanRequestPage {
    * start, or its result was posted): a second tap would pay and start the eKYC app again.
    */
   busy = false;
+  /** Which step of the last tap failed; empty while none did (a full round trip is silent). */
+  line = '';
+  /** Raised with every line shown, so the same line shown again comes into view again. */
+  lineShown = 0;
 
   constructor(
     protected readonly webservice: UserService,
@@ -37,6 +43,8 @@ export abstract class PanRequestPage {
   protected abstract send(agent: PanAgent): Observable<unknown>;
   /** The console line that ends a successful exchange. */
   protected abstract readonly sentLine: string;
+  /** The request as the agent's line names it ("PAN application"). */
+  protected abstract readonly requestName: string;
 
   submit(): void {
     if (this.busy) return;
@@ -46,6 +54,7 @@ export abstract class PanRequestPage {
     };
     console.log(agent.agency);
     this.busy = true;
+    this.line = '';
     this.send(agent).subscribe({
       next: (reply) => {
         this.response = reply;
@@ -53,11 +62,13 @@ export abstract class PanRequestPage {
         console.log(reply);
         void handOffToEkyc(reply, this.webIntent, this.webservice, {
           posted: (posted) => (this.response = posted),
+          failed: (line) => this.showLine(line),
           ended: () => (this.busy = false),
         });
       },
-      error: (errorBody: unknown) => {
-        console.error(errorBody);
+      error: (failure: ServiceFailure) => {
+        console.error(failure);
+        this.showLine(requestFailedLine(this.requestName, failure));
         this.busy = false;
       },
       complete: () => console.log(this.sentLine),
@@ -68,5 +79,10 @@ export abstract class PanRequestPage {
 
   goBack(): void {
     void this.router.navigateByUrl('/user-dashboard/home');
+  }
+
+  private showLine(line: string): void {
+    this.line = line;
+    this.lineShown++;
   }
 }

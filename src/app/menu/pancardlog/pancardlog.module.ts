@@ -2,12 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { AlertLineModule } from '../../shared/alert-line/alert-line.module';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { PancardlogPageRoutingModule } from './pancardlog-routing.module';
 import { PancardlogPage } from './pancardlog.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, PancardlogPageRoutingModule],
+  imports: [CommonModule, FormsModule, UiKitModule, AlertLineModule, PancardlogPageRoutingModule],
   declarations: [PancardlogPage],
 })
 export class PancardlogPageModule {}

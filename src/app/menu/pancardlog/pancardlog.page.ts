@@ -3,6 +3,7 @@ import { Component, OnInit } from '@angular/core';
 import { PanLogRow, panLogDate } from '../../api/log-rows';
 import { replyRows } from '../../api/reply';
 import { UserService } from '../../api/user.service';
+import { PageLoad } from '../../shared/page-load';
 
 @Component({
   selector: 'app-pancardlog',
@@ -12,17 +13,21 @@ import { UserService } from '../../api/user.service';
 })
 export class PancardlogPage implements OnInit {
   response?: (PanLogRow | null)[];
+  readonly load = new PageLoad('The PAN log', {
+    reply: (reply) => {
+      this.response = replyRows<PanLogRow | null>(reply);
+      console.log(this.response);
+    },
+  });
   readonly panLogDate = panLogDate;
 
   constructor(private readonly webservice: UserService) {}
 
   ngOnInit(): void {
-    this.webservice.getpanLog().subscribe({
-      next: (reply) => {
-        this.response = replyRows<PanLogRow | null>(reply);
-        console.log(this.response);
-      },
-      error: (errorBody: unknown) => console.error(errorBody),
-    });
+    this.load.start(() => this.webservice.getpanLog());
+  }
+
+  ionViewWillEnter(): void {
+    this.load.shownAgain();
   }
 }

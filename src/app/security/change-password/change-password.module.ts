@@ -2,12 +2,19 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { AlertLineModule } from '../../shared/alert-line/alert-line.module';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
 import { ChangePasswordPage } from './change-password.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, ChangePasswordPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    UiKitModule,
+    AlertLineModule,
+    ChangePasswordPageRoutingModule,
+  ],
   declarations: [ChangePasswordPage],
 })
 export class ChangePasswordPageModule {}

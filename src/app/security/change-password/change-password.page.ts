@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { refusalLine } from '../../api/failure-line';
 import { statusPasses } from '../../api/reply';
 import { UserService } from '../../api/user.service';
 import { NavigationServiceService } from '../../services/navigation-service.service';
-import { retypeMatches } from './password-retype';
+import { RETYPE_MISMATCH_LINE, retypeMatches } from './password-retype';
 
 // Nothing on this page writes the three fields anywhere but into the request.
 @Component({
@@ -18,8 +19,13 @@ export class ChangePasswordPage {
   npassword: string | undefined;
   rpassword: string | undefined;
   response: unknown;
-  /** Set by the last tap: the retyped password differed and nothing was sent. */
-  mismatch = false;
+  /**
+   * The line under the fields, set by the last tap: the retyped password differed and
+   * nothing was sent, or the service did not accept the change. Empty while none shows.
+   */
+  line = '';
+  /** Raised with every line shown, so the same line shown again comes into view again. */
+  lineShown = 0;
 
   constructor(
     private readonly router: Router,
@@ -33,16 +39,28 @@ export class ChangePasswordPage {
 
   gotoService(): void {
     // A slip in the new password would lock the agent out: both copies must agree.
-    this.mismatch = !retypeMatches(this.npassword, this.rpassword);
-    if (this.mismatch) return;
+    if (!retypeMatches(this.npassword, this.rpassword)) {
+      this.showLine(RETYPE_MISMATCH_LINE);
+      return;
+    }
+    this.line = '';
     this.webservice.UpdateDetail(this.password, this.npassword).subscribe({
       next: (reply) => {
         this.response = reply;
-        if (statusPasses(reply))
+        if (statusPasses(reply)) {
           void this.router.navigateByUrl('/user-dashboard/transactions/success');
+        } else {
+          // The service may echo what it was sent: no typed password reaches the line.
+          this.showLine(refusalLine(reply, [this.password, this.npassword, this.rpassword]));
+        }
       },
       error: () => void this.router.navigateByUrl('/user-dashboard/transactions/failed'),
       complete: () => console.log('getBooks completed'),
     });
+  }
+
+  private showLine(line: string): void {
+    this.line = line;
+    this.lineShown++;
   }
 }

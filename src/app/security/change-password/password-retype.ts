@@ -8,3 +8,5 @@ export function retypeMatches(
 ): boolean {
   return (npassword ?? '') === (rpassword ?? '');
 }
+
+export const RETYPE_MISMATCH_LINE = 'New password and retyped password do not match.';

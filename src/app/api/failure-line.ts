@@ -1,0 +1,54 @@
+// The line the agent reads when a request does not go through. Every page words its
+// failures and refusals here, so that "no reply" never reads like "an error reply" and a
+// refusal never reads like nothing at all.
+
+import { failureMessage, isJsonObject } from './reply';
+import { ServiceFailure } from './service-failure';
+
+export const UNREACHABLE_LINE = 'Could not reach the service. Please try again.';
+export const UNREADABLE_LINE = 'The service answered with an error. Please try again.';
+export const REFUSED_LINE = 'The service did not accept the request.';
+
+export const errorStatusLine = (status: number) =>
+  `The service answered with an error (HTTP ${status}). Please try again.`;
+
+/**
+ * A service text, unless it is blank or holds one of `secrets` (the passwords the agent
+ * typed): a line on screen never shows a password, whatever the service echoes.
+ */
+function serviceText(text: string, secrets: readonly (string | null | undefined)[]): string {
+  if (text.trim() === '') return '';
+  return secrets.some((secret) => secret && text.includes(secret)) ? '' : text;
+}
+
+/**
+ * A failed exchange: the service's own `message` where its error body carries one, else
+ * what happened — not reached at all, or reached and answered with an error.
+ */
+export function failureLine(
+  failure: ServiceFailure,
+  secrets: readonly (string | null | undefined)[] = [],
+): string {
+  switch (failure.kind) {
+    case 'unreachable':
+      return UNREACHABLE_LINE;
+    case 'unreadable':
+      return UNREADABLE_LINE;
+    case 'error status':
+      return serviceText(failureMessage(failure.body), secrets) || errorStatusLine(failure.status);
+  }
+}
+
+/** A reply that arrived but did not pass the page's test: its text `message`, else the fixed sentence. */
+export function refusalLine(
+  reply: unknown,
+  secrets: readonly (string | null | undefined)[] = [],
+): string {
+  const message = isJsonObject(reply) ? reply['message'] : undefined;
+  return (typeof message === 'string' && serviceText(message, secrets)) || REFUSED_LINE;
+}
+
+/** A load that failed, in place of its list or details: what could not be loaded, and why. */
+export function loadFailedLine(subject: string, failure: ServiceFailure): string {
+  return `${subject} could not be loaded. ${failureLine(failure)}`;
+}
