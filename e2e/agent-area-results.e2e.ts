@@ -21,7 +21,7 @@ test.describe('result screens', () => {
     }
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
-    await expect(screen.locator('ion-back-button, [aria-label="back"]')).toHaveCount(0);
+    await expect(screen.locator('ion-back-button, [aria-label="Back"]')).toHaveCount(0);
     await expectSelectedTab(page, 'wallet');
     expect(service.sent).toEqual([]);
   });
@@ -64,7 +64,7 @@ test.describe('result screens', () => {
 
       test('back opens the Transactions tab', async ({ page }) => {
         await openSignedIn(page, address);
-        await onScreen(page, element).getByRole('button', { name: 'back' }).click();
+        await onScreen(page, element).getByRole('button', { name: 'Back' }).click();
         await expect(page).toHaveURL(/\/user-dashboard\/transactions$/);
         await expect(onScreen(page, 'app-transactions')).toBeVisible();
         await expectSelectedTab(page, 'transactions');
@@ -89,7 +89,7 @@ test.describe('result screens', () => {
     await expect(screen.getByText('Some thing went Wrong Please Try Again')).toBeVisible();
     await expect(page.locator('app-user-dashboard')).toHaveCount(0);
 
-    await screen.getByRole('button', { name: 'back' }).click();
+    await screen.getByRole('button', { name: 'Back' }).click();
     await expect
       .poll(() => consoleLines.join('\n'))
       .toContain('App exit requested; only the phone app can close itself.');
@@ -128,7 +128,7 @@ test.describe('confirm-payment screen', () => {
       await screen.locator('ion-toolbar ion-button').dispatchEvent('click');
       await page.waitForTimeout(300);
       await expect(page).toHaveURL(/\/user-dashboard\/wallet\/confirm-payment\/?$/);
-      await expect(screen.locator('ion-back-button, [aria-label="back"]')).toHaveCount(0);
+      await expect(screen.locator('ion-back-button, [aria-label="Back"]')).toHaveCount(0);
 
       await screen.locator('ion-button', { hasText: 'Confirm Payment' }).click();
       await expect(page).toHaveURL(/\/user-dashboard\/transactions\/success$/);

@@ -19,6 +19,7 @@ import { productionEntryPage, readPolicy } from '../scripts/entry-page';
 import { environment as production } from '../src/environments/environment.prod';
 import { startStandIn } from '../server/src/stand-in';
 import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
+import { navigateByUrl, routedPages } from './support/route-walk';
 import type { Answer } from './support/service';
 
 test.describe('passwords', () => {
@@ -412,40 +413,6 @@ test.describe('production settings and the entry page policy', () => {
     expect(index).toEqual({ input: 'src/index.prod.html', output: 'index.html' });
   });
 
-  /** Every address of the live route tables, once preloading has loaded every module. */
-  async function routeAddresses(page: Page): Promise<string[]> {
-    const walk = () =>
-      page.evaluate(() => {
-        interface Row {
-          path?: string;
-          redirectTo?: unknown;
-          children?: Row[];
-          loadChildren?: unknown;
-          _loadedRoutes?: Row[];
-        }
-        const ng = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
-        const root = ng.getComponent(document.querySelector('app-root')!) as {
-          router: { config: Row[] };
-        };
-        const found: string[] = [];
-        let unloaded = 0;
-        const visit = (rows: Row[], prefix: string) => {
-          for (const row of rows) {
-            if (row.redirectTo !== undefined) continue;
-            const address = [prefix, row.path].filter(Boolean).join('/');
-            const below = row.children ?? row._loadedRoutes;
-            if (row.loadChildren && !row._loadedRoutes) unloaded++;
-            if (below) visit(below, address);
-            else found.push('/' + address);
-          }
-        };
-        visit(root.router.config, '');
-        return { found, unloaded };
-      });
-    await expect.poll(async () => (await walk()).unloaded, { timeout: 20_000 }).toBe(0);
-    return [...new Set((await walk()).found)];
-  }
-
   const GROUPS = [
     { name: 'the root table', take: (a: string) => !/^\/user-dashboard2?\//.test(a) },
     { name: 'the agent shell', take: (a: string) => a.startsWith('/user-dashboard/') },
@@ -461,20 +428,13 @@ test.describe('production settings and the entry page policy', () => {
       collectAlerts(page);
       const violations = await watchPolicy(page);
       await openSignedIn(page, '/');
-      const addresses = (await routeAddresses(page)).filter(group.take);
+      const addresses = (await routedPages(page)).map((p) => p.address).filter(group.take);
       expect(addresses.length).toBeGreaterThan(10);
 
       const failed: string[] = [];
       for (const address of addresses) {
         // The router itself opens each address, as the app's own links do.
-        const opened = await page.evaluate(async (to) => {
-          const ng = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
-          const root = ng.getComponent(document.querySelector('app-root')!) as {
-            router: { navigateByUrl(url: string): Promise<boolean> };
-          };
-          return root.router.navigateByUrl(to);
-        }, address);
-        if (!opened) failed.push(address);
+        if (!(await navigateByUrl(page, address))) failed.push(address);
         await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
       }
       expect(failed, 'addresses that did not open').toEqual([]);

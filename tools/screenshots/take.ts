@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../../e2e/support/chromium';
+import { navigateByUrl, routedPages } from '../../e2e/support/route-walk';
 import { demoSignIn } from '../../server/src/demo-settings';
 import { startStandIn } from '../../server/src/stand-in';
 
@@ -64,58 +65,9 @@ function pageOnScreen(page: Page): Promise<string | undefined> {
   }, SHELLS);
 }
 
-/** Every address of the live route tables, once preloading has loaded every module. */
-async function routeAddresses(page: Page): Promise<string[]> {
-  interface Walk {
-    found: string[];
-    unloaded: number;
-  }
-  const walk = () =>
-    page.evaluate((): Walk => {
-      interface Row {
-        path?: string;
-        redirectTo?: unknown;
-        children?: Row[];
-        loadChildren?: unknown;
-        _loadedRoutes?: Row[];
-      }
-      const ng = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
-      const root = ng.getComponent(document.querySelector('app-root')!) as {
-        router: { config: Row[] };
-      };
-      const found: string[] = [];
-      let unloaded = 0;
-      // A queue, not a recursive helper: the runner's transpiler would name a helper.
-      const queue: [Row[], string][] = [[root.router.config, '']];
-      while (queue.length > 0) {
-        const [rows, prefix] = queue.shift()!;
-        for (const row of rows) {
-          if (row.redirectTo !== undefined) continue;
-          const address = [prefix, row.path].filter(Boolean).join('/');
-          const below = row.children ?? row._loadedRoutes;
-          if (row.loadChildren && !row._loadedRoutes) unloaded++;
-          if (below) queue.push([below, address]);
-          else found.push('/' + address);
-        }
-      }
-      return { found, unloaded };
-    });
-  for (let tries = 0; (await walk()).unloaded > 0; tries++) {
-    if (tries > 100) throw new Error('the page modules were not all preloaded');
-    await page.waitForTimeout(200);
-  }
-  return [...new Set((await walk()).found)];
-}
-
 /** Opens `address` through the app's own router, as its links do. */
 async function openInApp(page: Page, address: string): Promise<boolean> {
-  const opened = await page.evaluate((to) => {
-    const ng = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
-    const root = ng.getComponent(document.querySelector('app-root')!) as {
-      router: { navigateByUrl(url: string): Promise<boolean> };
-    };
-    return root.router.navigateByUrl(to);
-  }, address);
+  const opened = await navigateByUrl(page, address);
   if (opened) await settle(page);
   return opened;
 }
@@ -176,7 +128,7 @@ async function main(): Promise<void> {
     // first, then the guest shell's, then the root table's.
     await page.goto(standIn.url + 'user-dashboard/home');
     await settle(page);
-    const addresses = await routeAddresses(page);
+    const addresses = (await routedPages(page)).map((routed) => routed.address);
     const order = (a: string) =>
       a.startsWith('/user-dashboard/') ? 0 : a.startsWith('/user-dashboard2/') ? 1 : 2;
     addresses.sort((a, b) => order(a) - order(b));

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import {
+  collectAlerts,
+  expectMenuOpen,
+  moreButton,
+  onScreen,
+  openAgentMenu,
+  sideMenu,
+} from './agent-area-helpers';
+import { FILLED_REPLIES, axeFindings, settled } from './screen-reader-helpers';
+import { expect, openSignedIn, test } from './support/fixtures';
+import { type RoutedPage, navigateByUrl, routedPages } from './support/route-walk';
+import type { ServiceRoutes } from './support/service';
+
+// An axe run over every page of the route tables, with the lists and details filled. The
+// pages are dealt round-robin into parts so that no test runs long.
+const PARTS = 12;
+
+/** Which outlet shows the page: the agent shell, the guest shell or the root view. */
+const area = (address: string) =>
+  address.startsWith('/user-dashboard2/')
+    ? 'guest shell'
+    : address.startsWith('/user-dashboard/')
+      ? 'agent shell'
+      : 'root';
+
+/** Each page once per area that mounts it, at the first address that shows it. */
+async function pagesToCheck(page: Page): Promise<RoutedPage[]> {
+  const seen = new Set<string>();
+  return (await routedPages(page)).filter(({ address, element }) => {
+    const key = `${area(address)} ${element}`;
+    return !seen.has(key) && !!seen.add(key);
+  });
+}
+
+async function signedInWithFilledLists(page: Page, service: ServiceRoutes): Promise<void> {
+  for (const [operation, reply] of Object.entries(FILLED_REPLIES)) {
+    service.answer(operation, reply);
+  }
+  collectAlerts(page);
+  await openSignedIn(page, '/user-dashboard/home');
+  await expect(onScreen(page, 'app-dashboard')).toBeVisible();
+}
+
+test.describe('screen readers: no critical or serious axe finding', () => {
+  test('the walk covers the agent shell, the guest shell and the entry pages', async ({
+    page,
+    service,
+  }) => {
+    await signedInWithFilledLists(page, service);
+    const pages = await pagesToCheck(page);
+    const elements = (where: string) =>
+      pages.filter(({ address }) => area(address) === where).map(({ element }) => element);
+    expect(elements('agent shell')).toEqual(
+      expect.arrayContaining(['app-dashboard', 'app-transactions', 'app-newpancard']),
+    );
+    expect(elements('guest shell')).toEqual(expect.arrayContaining(['app-dashboard2']));
+    expect(elements('root')).toEqual(
+      expect.arrayContaining(['app-login', 'app-home', 'app-signup', 'app-walk-through']),
+    );
+    expect(pages.filter(({ element }) => !element)).toEqual([]);
+    // Enough parts that each stays well inside its time on a busy machine.
+    expect(pages.length / PARTS).toBeLessThanOrEqual(8);
+  });
+
+  for (let part = 0; part < PARTS; part++) {
+    test(`routed pages, part ${part + 1} of ${PARTS}`, async ({ page, service }) => {
+      await signedInWithFilledLists(page, service);
+      const pages = (await pagesToCheck(page)).filter((_, index) => index % PARTS === part);
+
+      const findings: string[] = [];
+      for (const { address, element } of pages) {
+        expect(await navigateByUrl(page, address), `the router opens ${address}`).toBe(true);
+        await expect(page.locator(`${element}:visible`).first()).toBeVisible();
+        await settled(page);
+        for (const finding of await axeFindings(page)) findings.push(`${address}: ${finding}`);
+      }
+      expect(findings).toEqual([]);
+    });
+  }
+
+  test('the two side menus, with a group of the agent menu open', async ({ page, service }) => {
+    await signedInWithFilledLists(page, service);
+    const agentMenu = await openAgentMenu(page);
+    await agentMenu.locator('ion-item.group-line').first().click();
+    await expect(agentMenu.locator('ion-item.sub-item').first()).toBeVisible();
+    const findings = await axeFindings(page);
+
+    await page.goto('/user-dashboard2/home');
+    await moreButton(page, 'app-user-dashboard2').click();
+    await expectMenuOpen(sideMenu(page, 'second'), true);
+    findings.push(...(await axeFindings(page)));
+    expect(findings).toEqual([]);
+  });
+});
