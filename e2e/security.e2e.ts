@@ -413,38 +413,44 @@ test.describe('production settings and the entry page policy', () => {
     expect(index).toEqual({ input: 'src/index.prod.html', output: 'index.html' });
   });
 
+  // Each table's addresses are dealt round-robin into parts, so that no test runs long.
   const GROUPS = [
-    { name: 'the root table', take: (a: string) => !/^\/user-dashboard2?\//.test(a) },
-    { name: 'the agent shell', take: (a: string) => a.startsWith('/user-dashboard/') },
-    { name: 'the guest shell', take: (a: string) => a.startsWith('/user-dashboard2/') },
+    { name: 'the root table', parts: 2, take: (a: string) => !/^\/user-dashboard2?\//.test(a) },
+    { name: 'the agent shell', parts: 6, take: (a: string) => a.startsWith('/user-dashboard/') },
+    { name: 'the guest shell', parts: 4, take: (a: string) => a.startsWith('/user-dashboard2/') },
   ];
 
   for (const group of GROUPS) {
-    test(`every page of ${group.name} opens without a policy violation`, async ({
-      page,
-      consoleLines,
-    }) => {
-      test.setTimeout(120_000);
-      collectAlerts(page);
-      const violations = await watchPolicy(page);
-      await openSignedIn(page, '/');
-      const addresses = (await routedPages(page)).map((p) => p.address).filter(group.take);
-      expect(addresses.length).toBeGreaterThan(10);
+    for (let part = 0; part < group.parts; part++) {
+      test(`every page of ${group.name} opens without a policy violation, part ${part + 1} of ${group.parts}`, async ({
+        page,
+        consoleLines,
+      }) => {
+        collectAlerts(page);
+        const violations = await watchPolicy(page);
+        await openSignedIn(page, '/');
+        const all = (await routedPages(page)).map((p) => p.address).filter(group.take);
+        expect(all.length).toBeGreaterThan(10);
+        expect(all.length / group.parts, 'addresses per part').toBeLessThanOrEqual(12);
+        const addresses = all.filter((_, index) => index % group.parts === part);
 
-      const failed: string[] = [];
-      for (const address of addresses) {
-        // The router itself opens each address, as the app's own links do.
-        if (!(await navigateByUrl(page, address))) failed.push(address);
+        const failed: string[] = [];
+        for (const address of addresses) {
+          // The router itself opens each address, as the app's own links do.
+          if (!(await navigateByUrl(page, address))) failed.push(address);
+          await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
+        }
+        expect(failed, 'addresses that did not open').toEqual([]);
+        // A full load of the part's first page checks the policy at a document's start too.
+        await page.goto(addresses[0]);
         await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
-      }
-      expect(failed, 'addresses that did not open').toEqual([]);
-      // A full load of the group's first page checks the policy at a document's start too.
-      await page.goto(addresses[0]);
-      await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
-      await page.waitForTimeout(300);
+        await page.waitForTimeout(300);
 
-      expect(violations).toEqual([]);
-      expect(consoleLines.filter((l) => /Content Security Policy|Refused to/.test(l))).toEqual([]);
-    });
+        expect(violations).toEqual([]);
+        expect(consoleLines.filter((l) => /Content Security Policy|Refused to/.test(l))).toEqual(
+          [],
+        );
+      });
+    }
   }
 });
