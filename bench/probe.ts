@@ -74,7 +74,8 @@ const PROBE = String.raw`(cfg) => {
     if (state.formAt === undefined || state.tapAt !== undefined) return;
     const target = event.target;
     if (!(target instanceof Element) || !target.closest(cfg.loginButton)) return;
-    state.tapAt = performance.now();
+    // The touch's own time: a busy main thread that delays its handler counts too.
+    state.tapAt = event.timeStamp > 0 ? event.timeStamp : performance.now();
     requestAnimationFrame(frame);
   };
   for (const type of ['pointerdown', 'touchstart', 'mousedown', 'click']) {
