@@ -122,7 +122,9 @@ async function main(): Promise<void> {
     // One unrecorded pair first: the browser's own start-up costs land there.
     console.log(`Warm-up pair, then ${PAIRS} measured pairs (CPU slowed ${CPU_RATE}×) …`);
     for (let pair = 0; pair <= PAIRS; pair++) {
-      for (const kind of KINDS) {
+      // Going first can tilt a pair (up to 8 % in a run of one build against itself here):
+      // the two take turns at it, so that neither carries it alone.
+      for (const kind of pair % 2 ? KINDS : [...KINDS].reverse()) {
         const run = await measure(browser, kind, origins[kind], pair);
         if (pair > 0) runs.push(run);
         console.log(

@@ -20,9 +20,14 @@ export type Activity =
 
 const ACTIVITY: [RegExp, Activity][] = [
   [/^(v8\.compile|v8\.compileModule|V8\.CompileCode|v8\.parseOnBackground|CacheScript)/, 'compile'],
-  [/GC|GCEvent|V8\.GC/, 'gc'],
+  [/GC|GCEvent/, 'gc'],
   [
-    /^(EvaluateScript|v8\.evaluateModule|FunctionCall|TimerFire|FireAnimationFrame|FireIdleCallback|EventDispatch|RunMicrotasks|XHRReadyStateChange|XHRLoad|v8\.run|V8\.Execute|v8\.callFunction|ProfileCall|HandlePostMessage|RunTask\.microtask)$/,
+    /^(EvaluateScript|v8\.evaluateModule|FunctionCall|TimerFire|FireAnimationFrame|FireIdleCallback|EventDispatch|RunMicrotasks|XHRReadyStateChange|XHRLoad|HandlePostMessage|ProfileCall)$/,
+    'scripting',
+  ],
+  // The engine's own script work: calls from the browser side, tier-up and interrupts.
+  [
+    /^(v8\.(run|callFunction|callAsConstructor|newInstance)|V8\.(Execute|BytecodeBudgetInterrupt|HandleInterrupts|StackGuard|InvokeApiInterruptCallbacks|DeoptimizeCode))/,
     'scripting',
   ],
   [/^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet|InvalidateLayout)$/, 'style'],
@@ -43,6 +48,11 @@ export interface Breakdown {
   ms: Record<Activity, number>;
   /** Busy main-thread milliseconds (top-level tasks) and the span measured. */
   busyMs: number;
+  /**
+   * The main thread's CPU time in those tasks: what the work costs, whatever else the
+   * machine runs (wall times grow when other processes take the cores).
+   */
+  cpuMs: number;
   spanMs: number;
   /** Tasks of 50 ms or more. */
   longTasks: number;
@@ -90,6 +100,7 @@ export function breakdown(events: TraceEvent[], from: number, to: number): Break
   const result: Breakdown = {
     ms,
     busyMs: 0,
+    cpuMs: 0,
     spanMs: (to - from) / 1000,
     longTasks: 0,
     styledElements: 0,
@@ -120,6 +131,10 @@ export function breakdown(events: TraceEvent[], from: number, to: number): Break
     if (!stack.length && span.name === 'RunTask') {
       const length = clip(span.start, span.end, from, to);
       result.busyMs += length / 1000;
+      // A task cut by the stretch's ends counts its CPU time in proportion.
+      if (span.cpu !== undefined && span.end > span.start) {
+        result.cpuMs += (span.cpu * length) / (span.end - span.start) / 1000;
+      }
       if (span.end - span.start >= 50_000) result.longTasks++;
     }
     if (span.name === 'UpdateLayoutTree' || span.name === 'RecalculateStyles') {
@@ -150,6 +165,8 @@ interface Span {
   name: string;
   start: number;
   end: number;
+  /** Thread CPU microseconds (complete events only). */
+  cpu?: number;
   args?: Record<string, unknown>;
 }
 
@@ -163,6 +180,7 @@ function durations(events: TraceEvent[]): Span[] {
         name: event.name,
         start: event.ts,
         end: event.ts + (event.dur ?? 0),
+        cpu: (event as { tdur?: number }).tdur,
         args: { ...event.args, ...((event.args?.['endData'] as object) ?? {}) },
       });
     } else if (event.ph === 'B') {

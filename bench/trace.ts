@@ -18,6 +18,8 @@ const RUNS = Math.max(1, Number(process.env['TRACE_RUNS'] ?? 3));
 const CPU_RATE = Number(process.env['BENCH_CPU_RATE'] ?? 4);
 const SKIP_BUILD = process.env['BENCH_SKIP_BUILD'] === '1';
 const SAVE = process.env['TRACE_SAVE'] === '1';
+// The sampling profiler names the functions that ran, at a cost: every stretch runs slower.
+const FUNCTIONS = process.env['TRACE_FUNCTIONS'] === '1';
 const ONLY = process.env['TRACE_KINDS']?.split(',') as Kind[] | undefined;
 const RESULTS = join(ROOT, 'bench/results');
 
@@ -29,12 +31,11 @@ const CATEGORIES = [
   'v8',
   'blink.user_timing',
   'loading',
-  'disabled-by-default-v8.cpu_profiler',
 ];
 
 type Phase = 'cold start' | 'sign-in';
 
-interface Stretch {
+export interface Stretch {
   kind: Kind;
   phase: Phase;
   run: number;
@@ -59,7 +60,11 @@ class Recorder {
     });
     await session.cdp.send('Tracing.start', {
       transferMode: 'ReportEvents',
-      traceConfig: { includedCategories: CATEGORIES },
+      traceConfig: {
+        includedCategories: FUNCTIONS
+          ? [...CATEGORIES, 'disabled-by-default-v8.cpu_profiler']
+          : CATEGORIES,
+      },
     });
     return recorder;
   }
@@ -129,7 +134,7 @@ function difference(after: Record<string, number>, before: Record<string, number
   return out;
 }
 
-async function traceOnce(browser: Browser, kind: Kind, origin: string, run: number) {
+export async function traceOnce(browser: Browser, kind: Kind, origin: string, run: number) {
   const session = await Session.open(browser, origin, PROBES[kind], CPU_RATE);
   const out: Stretch[] = [];
   try {
@@ -140,7 +145,7 @@ async function traceOnce(browser: Browser, kind: Kind, origin: string, run: numb
     const coldCounts = (await session.page.evaluate(COUNT_ELEMENTS)) as Record<string, number>;
     const coldMetrics = await metrics(session);
     let events = await recorder.stop();
-    save(`${kind}-cold-${run}`, events);
+    save(`${kind}-cold-${run}`, events, [toTrace(0), toTrace(formAt)]);
     out.push({
       kind,
       phase: 'cold start',
@@ -164,7 +169,7 @@ async function traceOnce(browser: Browser, kind: Kind, origin: string, run: numb
     const after = (await session.page.evaluate(COUNT_ELEMENTS)) as Record<string, number>;
     const metricsAfter = await metrics(session);
     events = await recorder.stop();
-    save(`${kind}-sign-in-${run}`, events);
+    save(`${kind}-sign-in-${run}`, events, [toTrace(tapAt), toTrace(dashAt)]);
     const created = difference(after, before);
     out.push({
       kind,
@@ -189,11 +194,12 @@ const total = (counts: Record<string, number>) =>
 const pick = (all: Record<string, number>) =>
   Object.fromEntries(METRICS.filter((key) => key in all).map((key) => [key, all[key]]));
 
-function save(name: string, events: TraceEvent[]): void {
+/** Writes a trace DevTools can open, with the measured stretch (trace microseconds). */
+function save(name: string, events: TraceEvent[], stretch: [number, number]): void {
   if (!SAVE) return;
   const dir = join(RESULTS, 'traces');
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, `${name}.json`), JSON.stringify({ traceEvents: events }));
+  writeFileSync(join(dir, `${name}.json`), JSON.stringify({ traceEvents: events, stretch }));
 }
 
 const ACTIVITIES: Activity[] = [
@@ -228,6 +234,7 @@ function summarise(stretches: Stretch[]) {
     ms: med((s) => s.ms),
     spanMs: med((s) => s.breakdown.spanMs),
     busyMs: med((s) => s.breakdown.busyMs),
+    cpuMs: med((s) => s.breakdown.cpuMs),
     activity: Object.fromEntries(ACTIVITIES.map((a) => [a, med((s) => s.breakdown.ms[a])])),
     longTasks: med((s) => s.breakdown.longTasks),
     styleRecalcs: med((s) => s.breakdown.styleRecalcs),
@@ -284,6 +291,7 @@ async function main(): Promise<void> {
     'stretch',
     'ms',
     'busy',
+    'CPU',
     ...ACTIVITIES,
     'long tasks',
     'styled elements',
@@ -294,6 +302,7 @@ async function main(): Promise<void> {
     name,
     s.ms,
     s.busyMs,
+    s.cpuMs,
     ...ACTIVITIES.map((a) => s.activity[a]),
     s.longTasks,
     s.styledElements,
@@ -325,7 +334,9 @@ async function main(): Promise<void> {
   );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
