@@ -9,7 +9,7 @@ export const GOALS = {
 export type GoalKey = keyof typeof GOALS;
 
 /** Requests and bytes before the login form when the speed work began: they may not grow. */
-export const BEFORE_FORM = { requests: 13, bytes: 933_000 };
+export const BEFORE_FORM = { requests: 13, bytes: 932_919 };
 
 /** One condition a figure must meet; a row may carry several. */
 export interface Check {

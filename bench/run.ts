@@ -174,7 +174,7 @@ async function main(): Promise<void> {
       ]),
       row('bytes to the login form', 'kB', 'bytesToForm', [
         {
-          target: `≤ ${(BEFORE_FORM.bytes / 1000).toFixed(0)} kB`,
+          target: `≤ ${(BEFORE_FORM.bytes / 1000).toFixed(1)} kB`,
           met: appMedian('bytesToForm') <= BEFORE_FORM.bytes,
         },
         {
