@@ -27,9 +27,6 @@ export class BannerStripComponent implements AfterViewInit {
   ];
 
   // The element starts with init="false", so the options are in place before it lays out.
-  // It starts in the next frame, once the kit has drawn the page around it (still hidden
-  // until the page's transition begins): started at once, it would measure a page that is
-  // not laid out yet and lay the whole page out an extra time to do so.
   ngAfterViewInit(): void {
     const strip = this.strip.nativeElement;
     Object.assign(strip, {
@@ -39,6 +36,6 @@ export class BannerStripComponent implements AfterViewInit {
       pagination: false,
       autoplay: false,
     });
-    requestAnimationFrame(() => strip.initialize());
+    strip.initialize();
   }
 }
