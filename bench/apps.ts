@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { Browser, chromium } from '@playwright/test';
 
-import { chromiumPath } from '../e2e/support/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { ProbeConfig } from './probe';
 import { SERVICE_HOST, Session } from './session';
 
@@ -59,15 +59,7 @@ export const PROBES: Record<Kind, ProbeConfig> = {
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      `--host-resolver-rules=MAP ${SERVICE_HOST} ~NOTFOUND`,
-    ],
+    args: [...CHROMIUM_ARGS, `--host-resolver-rules=MAP ${SERVICE_HOST} ~NOTFOUND`],
   });
 }
 
