@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { chromiumPath } from './e2e/support/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from './e2e/support/chromium';
 
 // The app's development build, served with the stand-in service on one origin.
 const port = Number(process.env['E2E_PORT'] ?? 4310);
@@ -22,14 +22,7 @@ export default defineConfig({
     viewport: { width: 393, height: 851 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
     trace: 'retain-on-failure',
   },

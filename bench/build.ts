@@ -119,3 +119,50 @@ function bytesOf(size: string | undefined): number | undefined {
   const unit = { b: 1, kb: 1e3, mb: 1e6, gb: 1e9 }[(match[2] ?? 'b').toLowerCase()] ?? 1;
   return Number(match[1]) * unit;
 }
+
+/**
+ * Both production builds into `outDir`: the app as its own build script makes it (fonts
+ * copied, then `ng build`) and the baseline with the CLI's defaults. With `reuse`, the
+ * builds already there are read instead.
+ */
+export function buildBoth(
+  root: string,
+  outDir: string,
+  reuse: boolean,
+): Record<'app' | 'baseline', BuildResult> {
+  if (
+    reuse &&
+    existsSync(join(outDir, 'app/browser')) &&
+    existsSync(join(outDir, 'baseline/browser'))
+  ) {
+    const reused = (name: string): BuildResult => {
+      const browserDir = join(outDir, name, 'browser');
+      const { files, bytes } = initialFiles(browserDir);
+      return {
+        name,
+        browserDir,
+        seconds: 0,
+        initialBytes: bytes,
+        initialFiles: files,
+        cliInitialTotal: undefined,
+        jsFiles: 0,
+        jsBytes: 0,
+        warnings: ['(reused an earlier build)'],
+      };
+    };
+    return { app: reused('app'), baseline: reused('baseline') };
+  }
+  console.log('Building the app for production (npm run build) …');
+  const app = buildWorkspace('app', ['npm', 'run', 'build', '--'], root, join(outDir, 'app'));
+  // The baseline with the CLI's defaults, whatever build settings this shell carries.
+  console.log('Building the baseline for production …');
+  const { NG_BUILD_OPTIMIZE_CHUNKS: _ignored, ...plainEnv } = process.env;
+  const baseline = buildWorkspace(
+    'baseline',
+    [process.execPath, join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build'],
+    join(root, 'bench/baseline'),
+    join(outDir, 'baseline'),
+    plainEnv,
+  );
+  return { app, baseline };
+}

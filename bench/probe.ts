@@ -32,6 +32,17 @@ export interface ProbeState {
  */
 const PROBE = String.raw`(cfg) => {
   const state = (window.__bench = {});
+  // The bench waits for a moment with one evaluation that this answers, rather than by
+  // asking every few milliseconds on the thread it measures.
+  const waiting = {};
+  const mark = (key, at) => {
+    state[key] = at;
+    for (const resolve of waiting[key] || []) resolve(at);
+  };
+  window.__benchWhen = (key) =>
+    state[key] !== undefined
+      ? Promise.resolve(state[key])
+      : new Promise((resolve) => (waiting[key] = waiting[key] || []).push(resolve));
   performance.setResourceTimingBufferSize(2000);
   const parentOf = (el) => el.parentElement || (el.getRootNode() instanceof ShadowRoot ? el.getRootNode().host : null);
   const shown = (el) => {
@@ -60,12 +71,12 @@ const PROBE = String.raw`(cfg) => {
   const frame = () => {
     const now = performance.now();
     if (state.formAt === undefined) {
-      if (all(cfg.form)) state.formAt = now;
+      if (all(cfg.form)) mark('formAt', now);
       else requestAnimationFrame(frame);
       return;
     }
     if (state.tapAt !== undefined && state.dashAt === undefined) {
-      if (all(cfg.dashboard)) state.dashAt = now;
+      if (all(cfg.dashboard)) mark('dashAt', now);
       else requestAnimationFrame(frame);
     }
   };
@@ -74,7 +85,8 @@ const PROBE = String.raw`(cfg) => {
     if (state.formAt === undefined || state.tapAt !== undefined) return;
     const target = event.target;
     if (!(target instanceof Element) || !target.closest(cfg.loginButton)) return;
-    state.tapAt = performance.now();
+    // The touch's own time: a busy main thread that delays its handler counts too.
+    mark('tapAt', event.timeStamp > 0 ? event.timeStamp : performance.now());
     requestAnimationFrame(frame);
   };
   for (const type of ['pointerdown', 'touchstart', 'mousedown', 'click']) {

@@ -1,15 +1,24 @@
 // Start-up benchmark: the app against a blank app of the conventional kind of this stack.
 // `npm run bench` (see bench/README.md). Never a test: it prints and writes figures.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { Browser, chromium } from '@playwright/test';
+import { Browser } from '@playwright/test';
 
-import { chromiumPath } from '../e2e/support/chromium';
-import { BuildResult, buildWorkspace, initialBudget, initialFiles } from './build';
-import { ProbeConfig } from './probe';
+import {
+  DASHBOARD_PROBE,
+  KINDS,
+  Kind,
+  PROBES,
+  launchBrowser,
+  openForm,
+  settle,
+  signIn,
+} from './apps';
+import { buildBoth, initialBudget } from './build';
+import { BEFORE_FORM, Check, Row, goalCheck, goalOf, median, tableOf } from './figures';
 import { serveStatic } from './serve';
-import { Entry, SERVICE_HOST, Session, entriesBefore } from './session';
+import { Entry, Session, entriesBefore } from './session';
 import { WalkResult, shellAddresses, sweep, walkApp, walkBaseline } from './walk';
 
 const ROOT = resolve(__dirname, '..');
@@ -18,8 +27,6 @@ const CPU_RATE = Number(process.env['BENCH_CPU_RATE'] ?? 4);
 const SKIP_BUILD = process.env['BENCH_SKIP_BUILD'] === '1';
 const OUT = join(ROOT, 'dist/bench');
 const RESULTS = join(ROOT, 'bench/results');
-
-type Kind = 'app' | 'baseline';
 
 interface Run {
   kind: Kind;
@@ -36,100 +43,16 @@ interface Run {
   toForm?: Entry[];
 }
 
-const dashboardBuilt = readFileSync(
-  join(ROOT, 'src/app/dashboard/dashboard.page.html'),
-  'utf8',
-).includes('Available Balance');
-
-const PROBES: Record<Kind, ProbeConfig> = {
-  app: {
-    form: [
-      { css: 'ion-input[placeholder="Email"] input' },
-      { css: 'ion-input[placeholder="Password"] input' },
-      { css: 'app-login button', text: 'Login' },
-    ],
-    loginButton: 'app-login button[type="submit"]',
-    dashboard: [
-      { css: 'app-user-dashboard ion-tab-bar' },
-      // The balance card once the dashboard is built; until then its (scaffold) content.
-      dashboardBuilt
-        ? { css: 'app-dashboard ion-card', contains: 'Available Balance' }
-        : { css: 'app-dashboard ion-content' },
-    ],
-  },
-  baseline: {
-    form: [
-      { css: 'ion-input[placeholder="Email"] input' },
-      { css: 'ion-input[placeholder="Password"] input' },
-      { css: 'app-login ion-button', text: 'Login' },
-    ],
-    loginButton: 'app-login ion-button',
-    dashboard: [{ css: 'app-tabs ion-tab-bar' }, { css: 'app-tab ion-title', text: 'Home' }],
-  },
-};
-
-const LOGIN_BUTTON: Record<Kind, string> = {
-  app: 'app-login button[type="submit"]',
-  baseline: 'app-login ion-button',
-};
-
-function build(): Record<Kind, BuildResult> {
-  if (
-    SKIP_BUILD &&
-    existsSync(join(OUT, 'app/browser')) &&
-    existsSync(join(OUT, 'baseline/browser'))
-  ) {
-    const reuse = (name: Kind): BuildResult => {
-      const browserDir = join(OUT, name, 'browser');
-      const { files, bytes } = initialFiles(browserDir);
-      return {
-        name,
-        browserDir,
-        seconds: 0,
-        initialBytes: bytes,
-        initialFiles: files,
-        cliInitialTotal: undefined,
-        jsFiles: 0,
-        jsBytes: 0,
-        warnings: ['(reused an earlier build)'],
-      };
-    };
-    return { app: reuse('app'), baseline: reuse('baseline') };
-  }
-  // The app as its own production build script makes it (fonts copied, then `ng build`).
-  console.log('Building the app for production (npm run build) …');
-  const app = buildWorkspace('app', ['npm', 'run', 'build', '--'], ROOT, join(OUT, 'app'));
-  // The baseline with the CLI's defaults, whatever build settings this shell carries.
-  console.log('Building the baseline for production …');
-  const { NG_BUILD_OPTIMIZE_CHUNKS: _ignored, ...plainEnv } = process.env;
-  const baseline = buildWorkspace(
-    'baseline',
-    [process.execPath, join(ROOT, 'node_modules/@angular/cli/bin/ng.js'), 'build'],
-    join(ROOT, 'bench/baseline'),
-    join(OUT, 'baseline'),
-    plainEnv,
-  );
-  return { app, baseline };
-}
-
 async function measure(browser: Browser, kind: Kind, origin: string, pair: number): Promise<Run> {
   const session = await Session.open(browser, origin, PROBES[kind], CPU_RATE);
   const page = session.page;
   try {
-    await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    const formAt = await session.waitFor('formAt');
-    // Routing turns on request interception for every request of the page, which would
-    // slow the start; it goes on once the form shows. Until then the service host does
-    // not resolve (browser flag), so nothing leaves the machine.
+    const formAt = await openForm(session);
     const serviceBeforeForm = session.serviceCalls.length;
-    await session.routeService();
-    // An agent takes seconds to type: sign in once the start-up fetches have settled.
-    await session.quiet(1_000);
+    await settle(session);
     const toForm = await entriesBefore(page, formAt);
 
-    await page.locator('ion-input[placeholder="Email"] input').fill('agent@bench.test');
-    await page.locator('ion-input[placeholder="Password"] input').fill('bench-pass');
-    await page.locator(LOGIN_BUTTON[kind]).tap();
+    await signIn(session, kind);
     const tapAt = await session.waitFor('tapAt', 10_000);
     const dashAt = await session.waitFor('dashAt');
 
@@ -175,13 +98,9 @@ function kindOf(url: string): string {
 async function sweepOnce(browser: Browser, origin: string, visited: Set<string>) {
   const session = await Session.open(browser, origin, PROBES.app, CPU_RATE);
   try {
-    await session.page.goto(`${origin}/`, { waitUntil: 'commit' });
-    await session.waitFor('formAt');
-    await session.routeService();
-    await session.quiet(1_000);
-    await session.page.locator('ion-input[placeholder="Email"] input').fill('agent@bench.test');
-    await session.page.locator('ion-input[placeholder="Password"] input').fill('bench-pass');
-    await session.page.locator(LOGIN_BUTTON.app).tap();
+    await openForm(session);
+    await settle(session);
+    await signIn(session, 'app');
     await session.waitFor('dashAt');
     await session.quiet(1_000);
     const result = await sweep(session, shellAddresses(ROOT), visited);
@@ -191,72 +110,21 @@ async function sweepOnce(browser: Browser, origin: string, visited: Set<string>)
   }
 }
 
-const median = (values: number[]): number => {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  if (!sorted.length) return NaN;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-interface Row {
-  metric: string;
-  unit: string;
-  app: number;
-  baseline: number;
-  ratio: number;
-  pairRatio?: number;
-  target?: string;
-  met?: boolean;
-}
-
-function fmt(value: number, unit: string): string {
-  if (!Number.isFinite(value)) return '–';
-  if (unit === 'kB') return (value / 1000).toFixed(1);
-  if (unit === 'MB') return (value / 1e6).toFixed(2);
-  if (unit === 'ms') return value.toFixed(0);
-  return String(Math.round(value * 10) / 10);
-}
-
-function tableOf(rows: Row[]): string {
-  const header = ['metric', 'app', 'baseline', 'app/baseline', 'per-pair ratio', 'target', 'met'];
-  const lines = rows.map((row) => [
-    `${row.metric} (${row.unit})`,
-    fmt(row.app, row.unit),
-    fmt(row.baseline, row.unit),
-    Number.isFinite(row.ratio) ? `${row.ratio.toFixed(2)} ×` : '–',
-    row.pairRatio !== undefined ? `${row.pairRatio.toFixed(2)} ×` : '',
-    row.target ?? '',
-    row.met === undefined ? '' : row.met ? 'yes' : 'NO',
-  ]);
-  return [header, header.map(() => '---'), ...lines]
-    .map((cells) => `| ${cells.join(' | ')} |`)
-    .join('\n');
-}
-
 async function main(): Promise<void> {
-  const builds = build();
+  const builds = buildBoth(ROOT, OUT, SKIP_BUILD);
   const budget = initialBudget(ROOT);
   const app = await serveStatic(builds.app.browserDir);
   const baseline = await serveStatic(builds.baseline.browserDir);
   const origins: Record<Kind, string> = { app: app.url, baseline: baseline.url };
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      `--host-resolver-rules=MAP ${SERVICE_HOST} ~NOTFOUND`,
-    ],
-  });
+  const browser = await launchBrowser();
   const runs: Run[] = [];
   try {
     // One unrecorded pair first: the browser's own start-up costs land there.
     console.log(`Warm-up pair, then ${PAIRS} measured pairs (CPU slowed ${CPU_RATE}×) …`);
     for (let pair = 0; pair <= PAIRS; pair++) {
-      for (const kind of ['app', 'baseline'] as const) {
+      // Going first can tilt a pair (up to 8 % in a run of one build against itself here):
+      // the two take turns at it, so that neither carries it alone.
+      for (const kind of pair % 2 ? KINDS : [...KINDS].reverse()) {
         const run = await measure(browser, kind, origins[kind], pair);
         if (pair > 0) runs.push(run);
         console.log(
@@ -275,38 +143,46 @@ async function main(): Promise<void> {
     const swept = await sweepOnce(browser, origins.app, visited);
 
     const of = (kind: Kind) => runs.filter((run) => run.kind === kind);
-    const pick = (
-      kind: Kind,
-      key: 'formMs' | 'requestsToForm' | 'bytesToForm' | 'signInMs' | 'heapBytes',
-    ) => median(of(kind).map((run) => run[key]));
-    const pairRatio = (key: 'formMs' | 'signInMs') =>
-      median(of('app').map((run, i) => run[key] / of('baseline')[i][key]));
-    const row = (
-      metric: string,
-      unit: string,
-      key: 'formMs' | 'requestsToForm' | 'bytesToForm' | 'signInMs' | 'heapBytes',
-      limit?: number,
-    ): Row => {
-      const a = pick('app', key);
-      const b = pick('baseline', key);
-      return {
-        metric,
-        unit,
-        app: a,
-        baseline: b,
-        ratio: a / b,
-        pairRatio: key === 'formMs' || key === 'signInMs' ? pairRatio(key) : undefined,
-        target: limit !== undefined ? `≤ ${limit.toFixed(2)} ×` : undefined,
-        met: limit !== undefined ? a / b <= limit : undefined,
-      };
+    type Key = 'formMs' | 'requestsToForm' | 'bytesToForm' | 'signInMs' | 'heapBytes';
+    const values = (kind: Kind, key: Key) => of(kind).map((run) => run[key]);
+    const goals = {
+      formMs: goalOf('formMs', values('app', 'formMs'), values('baseline', 'formMs')),
+      signInMs: goalOf('signInMs', values('app', 'signInMs'), values('baseline', 'signInMs')),
     };
+    const row = (metric: string, unit: string, key: Key, checks: Check[] = []): Row => {
+      const a = median(values('app', key));
+      const b = median(values('baseline', key));
+      const pairRatio =
+        key === 'formMs' || key === 'signInMs' ? goals[key].perPairMedian : undefined;
+      return { metric, unit, app: a, baseline: b, ratio: a / b, pairRatio, checks };
+    };
+    const appMedian = (key: Key) => median(values('app', key));
+    const baselineMedian = (key: Key) => median(values('baseline', key));
     const walkFetches = Math.max(...of('app').map((run) => run.walk.codeFetches.length));
     const budgetLimit = 1.2 * builds.baseline.initialBytes;
     const rows: Row[] = [
-      row('login form visible', 'ms', 'formMs', 1.0),
-      row('requests to the login form', 'count', 'requestsToForm', 0.6),
-      row('bytes to the login form', 'kB', 'bytesToForm', 1.0),
-      row('sign-in tap to dashboard', 'ms', 'signInMs'),
+      row('login form visible', 'ms', 'formMs', [goalCheck(goals.formMs)]),
+      row('requests to the login form', 'count', 'requestsToForm', [
+        {
+          target: `≤ ${BEFORE_FORM.requests}`,
+          met: appMedian('requestsToForm') <= BEFORE_FORM.requests,
+        },
+        {
+          target: '≤ 0.60 ×',
+          met: appMedian('requestsToForm') <= 0.6 * baselineMedian('requestsToForm'),
+        },
+      ]),
+      row('bytes to the login form', 'kB', 'bytesToForm', [
+        {
+          target: `≤ ${(BEFORE_FORM.bytes / 1000).toFixed(1)} kB`,
+          met: appMedian('bytesToForm') <= BEFORE_FORM.bytes,
+        },
+        {
+          target: '≤ 1.00 ×',
+          met: appMedian('bytesToForm') <= baselineMedian('bytesToForm'),
+        },
+      ]),
+      row('sign-in tap to dashboard', 'ms', 'signInMs', [goalCheck(goals.signInMs)]),
       row('JS heap after the walk', 'MB', 'heapBytes'),
       {
         metric: 'code fetches during the walk (most in a run)',
@@ -314,8 +190,7 @@ async function main(): Promise<void> {
         app: walkFetches,
         baseline: Math.max(...of('baseline').map((run) => run.walk.codeFetches.length)),
         ratio: NaN,
-        target: '= 0',
-        met: walkFetches === 0,
+        checks: [{ target: '= 0', met: walkFetches === 0 }],
       },
       {
         metric: 'code fetches, router sweep of the other shell addresses',
@@ -323,8 +198,7 @@ async function main(): Promise<void> {
         app: swept.codeFetches.length,
         baseline: NaN,
         ratio: NaN,
-        target: '= 0',
-        met: swept.codeFetches.length === 0,
+        checks: [{ target: '= 0', met: swept.codeFetches.length === 0 }],
       },
       {
         metric: 'initial bundle, raw',
@@ -332,11 +206,15 @@ async function main(): Promise<void> {
         app: builds.app.initialBytes,
         baseline: builds.baseline.initialBytes,
         ratio: builds.app.initialBytes / builds.baseline.initialBytes,
-        target: `error budget ${budget.raw.maximumError ?? 'none'} ≤ 1.2 × baseline = ${(budgetLimit / 1000).toFixed(1)} kB`,
-        met:
-          budget.maximumError !== undefined &&
-          budget.maximumError <= budgetLimit &&
-          builds.app.initialBytes <= budget.maximumError,
+        checks: [
+          {
+            target: `error budget ${budget.raw.maximumError ?? 'none'} ≤ 1.2 × baseline = ${(budgetLimit / 1000).toFixed(1)} kB`,
+            met:
+              budget.maximumError !== undefined &&
+              budget.maximumError <= budgetLimit &&
+              builds.app.initialBytes <= budget.maximumError,
+          },
+        ],
       },
     ];
     const table = tableOf(rows);
@@ -348,12 +226,13 @@ async function main(): Promise<void> {
         cpuSlowdown: CPU_RATE,
         viewport: '393×851 (Pixel 5 settings)',
         browser: browser.version(),
-        dashboardProbe: dashboardBuilt ? 'balance card' : 'dashboard content (page not built yet)',
+        dashboardProbe: DASHBOARD_PROBE,
       },
       builds: Object.fromEntries(
         Object.entries(builds).map(([kind, b]) => [kind, { ...b, browserDir: undefined }]),
       ),
       budget: { ...budget, limit: budgetLimit },
+      goals,
       rows,
       table,
       walk: {
@@ -381,6 +260,12 @@ async function main(): Promise<void> {
     writeFileSync(join(RESULTS, `${summary.when.replace(/[:.]/g, '-')}.json`), json);
 
     console.log(`\n${table}\n`);
+    for (const goal of Object.values(goals)) {
+      console.log(
+        `Goal, ${goal.metric}: per-pair median ${goal.perPairMedian.toFixed(2)} × (goal ≤ ${goal.limit.toFixed(2)} ×): ` +
+          `${goal.met ? 'met' : 'NOT met'}; pairs ${goal.perPair.map((r) => r.toFixed(2)).join(', ')}`,
+      );
+    }
     console.log(
       `Walk: ${firstApp?.walk.opened ?? 0} pages opened by their controls, ${firstApp?.walk.skipped.length ?? 0} controls not there yet` +
         `; router sweep: ${swept.opened} more addresses.`,

@@ -89,12 +89,23 @@ export class Session {
     });
   }
 
-  state(): Promise<ProbeState> {
-    return this.page.evaluate('window.__bench || {}') as Promise<ProbeState>;
-  }
-
+  /** The probe's time for `key`, once it has one: one evaluation that waits, no polling. */
   async waitFor(key: keyof ProbeState, timeout = 60_000): Promise<number> {
-    const found = await this.poll(async () => (await this.state())[key], timeout);
+    let cancel = () => {};
+    const deadline = new Promise<undefined>((resolve) => {
+      const timer = setTimeout(() => resolve(undefined), timeout);
+      cancel = () => clearTimeout(timer);
+    });
+    const found = await Promise.race([
+      this.cdp
+        .send('Runtime.evaluate', {
+          expression: `window.__benchWhen(${JSON.stringify(key)})`,
+          awaitPromise: true,
+          returnByValue: true,
+        })
+        .then(({ result }) => result.value as number | undefined),
+      deadline,
+    ]).finally(cancel);
     if (found === undefined) throw new Error(`${key} not reached within ${timeout} ms`);
     return found;
   }

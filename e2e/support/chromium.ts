@@ -13,3 +13,13 @@ export function chromiumPath(): string {
   }
   return found;
 }
+
+/** Flags for a quiet headless browser: no GPU, QUIC, first-run, background or sync work. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -1,4 +1,4 @@
-import { Component, HostListener } from '@angular/core';
+import { Component, HostListener, NgZone, inject } from '@angular/core';
 import { Event as RouterEvent, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { UserService } from './api/user.service';
 import { SplashScreenBridge } from './platform/splash-screen';
 import { StatusBarBridge } from './platform/status-bar';
+import { firstPageDrawn } from './shared/first-page-drawn';
 import {
   MenuEntry,
   SIGN_OUT_PATH,
@@ -31,6 +32,8 @@ export class AppComponent {
   readonly pages: MenuEntry[];
   /** Read once at start for the agent menu's header; later sign-ins do not change it. */
   readonly agency: string | null;
+  /** Set once the first page has been drawn: the side menus' contents are built then. */
+  menusReady = false;
 
   constructor(
     private readonly platform: Platform,
@@ -47,6 +50,7 @@ export class AppComponent {
       this.activePath = 'url' in event ? event.url : undefined;
     });
     this.agency = this.webservice.signInValue('agency');
+    void firstPageDrawn(this.router.events, inject(NgZone)).then(() => (this.menusReady = true));
   }
 
   initializeApp(): void {

@@ -2,6 +2,8 @@ import { Injectable, NgZone } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, mergeMap } from 'rxjs';
 
+import { afterNextPaint } from './first-page-drawn';
+
 /**
  * Preloads every lazily loaded module, as `PreloadAllModules`, but the first wave only
  * once the first page has been painted and the thread is idle: otherwise some sixty
@@ -15,7 +17,7 @@ export class PreloadAllAfterFirstPaint implements PreloadingStrategy {
   constructor(private readonly zone: NgZone) {}
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.painted ??= this.zone.runOutsideAngular(afterFirstPaint);
+    this.painted ??= this.zone.runOutsideAngular(afterNextPaint);
     const painted = this.painted;
     return new Observable<void>((subscriber) => {
       void painted.then(() =>
@@ -26,23 +28,4 @@ export class PreloadAllAfterFirstPaint implements PreloadingStrategy {
       );
     }).pipe(mergeMap(() => load()));
   }
-}
-
-/** Resolves after the next frame has been drawn and the thread has had a quiet moment. */
-function afterFirstPaint(): Promise<void> {
-  const frame =
-    typeof requestAnimationFrame === 'function'
-      ? requestAnimationFrame
-      : (callback: () => void) => setTimeout(callback, 16);
-  return new Promise((resolve) => {
-    frame(() =>
-      setTimeout(() => {
-        if (typeof requestIdleCallback === 'function') {
-          requestIdleCallback(() => resolve(), { timeout: 1000 });
-        } else {
-          setTimeout(resolve, 100);
-        }
-      }),
-    );
-  });
 }

@@ -1,6 +1,8 @@
 import { AfterViewInit, Component, ElementRef, Input, ViewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 
+import { swiperParts } from '../../shared/slides/swiper-parts';
+
 /** How the strip lays out its banners. */
 export interface BannerOptions {
   slidesPerView: number;
@@ -28,6 +30,7 @@ export class BannerStripComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     const strip = this.strip.nativeElement;
     Object.assign(strip, {
+      ...swiperParts(false),
       slidesPerView: this.options.slidesPerView,
       spaceBetween: this.options.spaceBetween,
       pagination: false,

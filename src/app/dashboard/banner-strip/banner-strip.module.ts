@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { register } from 'swiper/element/bundle';
+import { register } from 'swiper/element';
 
 import { BannerStripComponent } from './banner-strip.component';
 

@@ -9,7 +9,9 @@ import {
   TemplateRef,
   ViewChild,
 } from '@angular/core';
-import type { SwiperContainer } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element';
+
+import { swiperParts } from './swiper-parts';
 
 /** What a page hands its slider: the two settings the pages vary. */
 export interface SlideOptions {
@@ -50,6 +52,7 @@ export class SlidesComponent implements AfterViewInit {
     const element = this.container?.nativeElement;
     if (!element) return;
     Object.assign(element, {
+      ...swiperParts(this.pager),
       ...this.options,
       ...(this.speed === undefined ? {} : { speed: this.speed }),
       pagination: this.pager,

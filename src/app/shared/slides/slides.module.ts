@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { register } from 'swiper/element/bundle';
+import { register } from 'swiper/element';
 
 import { SlideDirective, SlidesComponent } from './slides.component';
 

@@ -50,7 +50,10 @@ const tab = (path: string, title: string) => ({ path, component: TabPage, data: 
         path: '',
         component: TabsPage,
         children: [
-          tab('home', 'Home'),
+          {
+            path: 'home',
+            loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
+          },
           tab('wallet', 'Wallet'),
           tab('transactions', 'Transactions'),
           tab('profile', 'Profile'),

@@ -1,0 +1,88 @@
+// The figures of a run: medians, per-pair ratios, the goals and the printed table.
+
+/** The two timed goals, judged on the per-pair median ratio app/baseline. */
+export const GOALS = {
+  formMs: { name: 'login form visible', limit: 0.5 },
+  signInMs: { name: 'sign-in tap to dashboard', limit: 0.75 },
+} as const;
+
+export type GoalKey = keyof typeof GOALS;
+
+/** Requests and bytes before the login form when the speed work began: they may not grow. */
+export const BEFORE_FORM = { requests: 13, bytes: 932_919 };
+
+/** One condition a figure must meet; a row may carry several. */
+export interface Check {
+  target: string;
+  met: boolean;
+}
+
+export interface Row {
+  metric: string;
+  unit: string;
+  app: number;
+  baseline: number;
+  ratio: number;
+  pairRatio?: number;
+  checks: Check[];
+}
+
+export interface Goal {
+  metric: string;
+  limit: number;
+  /** app/baseline of each pair, in pair order. */
+  perPair: number[];
+  perPairMedian: number;
+  met: boolean;
+}
+
+export function median(values: number[]): number {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Ratios of runs measured side by side: `app[i]` and `baseline[i]` are one pair. */
+export function pairRatios(app: number[], baseline: number[]): number[] {
+  if (app.length !== baseline.length) {
+    throw new Error(`unpaired runs: ${app.length} app, ${baseline.length} baseline`);
+  }
+  return app.map((value, i) => value / baseline[i]);
+}
+
+export function goalOf(key: GoalKey, app: number[], baseline: number[]): Goal {
+  const perPair = pairRatios(app, baseline);
+  const perPairMedian = median(perPair);
+  const { name, limit } = GOALS[key];
+  return { metric: name, limit, perPair, perPairMedian, met: perPairMedian <= limit };
+}
+
+export const goalCheck = (goal: Goal): Check => ({
+  target: `per-pair median ≤ ${goal.limit.toFixed(2)} ×`,
+  met: goal.met,
+});
+
+function fmt(value: number, unit: string): string {
+  if (!Number.isFinite(value)) return '–';
+  if (unit === 'kB') return (value / 1000).toFixed(1);
+  if (unit === 'MB') return (value / 1e6).toFixed(2);
+  if (unit === 'ms') return value.toFixed(0);
+  return String(Math.round(value * 10) / 10);
+}
+
+export function tableOf(rows: Row[]): string {
+  const header = ['metric', 'app', 'baseline', 'app/baseline', 'per-pair ratio', 'target', 'met'];
+  const lines = rows.map((row) => [
+    `${row.metric} (${row.unit})`,
+    fmt(row.app, row.unit),
+    fmt(row.baseline, row.unit),
+    Number.isFinite(row.ratio) ? `${row.ratio.toFixed(2)} ×` : '–',
+    row.pairRatio !== undefined ? `${row.pairRatio.toFixed(2)} ×` : '',
+    row.checks.map((check) => check.target).join('; '),
+    row.checks.map((check) => (check.met ? 'yes' : 'NO')).join('; '),
+  ]);
+  return [header, header.map(() => '---'), ...lines]
+    .map((cells) => `| ${cells.join(' | ')} |`)
+    .join('\n');
+}
