@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/support/chromium';
@@ -10,7 +12,11 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env['CI'] ? 4 : undefined,
+  // Half the cores this process may use: Playwright's own default counts every core of the
+  // machine, so a run pinned to fewer (taskset) would start more browsers than it has cores
+  // for, and every test would slow down (on 8 of 15 cores, 7 workers made the slowest test
+  // 2.5 times as slow as 4 did, and the run longer).
+  workers: process.env['CI'] ? 4 : Math.max(1, Math.floor(availableParallelism() / 2)),
   retries: 0,
   reporter: process.env['CI'] ? 'list' : [['list']],
   timeout: 30_000,

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { startStandIn } from '../server/src/stand-in';
-import { expect, test } from './support/fixtures';
+import { expect, LONG_WALK_BUDGET, test } from './support/fixtures';
+
+// Each test here is one task carried across several pages.
+test.describe.configure({ timeout: LONG_WALK_BUDGET });
 
 const EMAIL = 'demo@vesko.in';
 const OLD = 'Vesko@123';

@@ -183,16 +183,16 @@ test.describe('profile header', () => {
     await expect(page).toHaveURL(/\/user-dashboard\/profile\/security$/);
   });
 
-  test('"Tap to change picture" opens the file picker and nothing else', async ({
-    page,
-    service,
-  }) => {
-    service.answer(FETCH, { json: { status: true, data: [AGENT_RECORD] } });
-    for (const [address, element] of [
-      ['/user-dashboard/profile', 'app-profile'],
-      ['/user-dashboard/profile/security', 'app-security'],
-      ['/user-dashboard/profile/features', 'app-feature'],
-    ]) {
+  for (const [address, element, requests] of [
+    ['/user-dashboard/profile', 'app-profile', [FETCH]],
+    ['/user-dashboard/profile/security', 'app-security', [FETCH]],
+    ['/user-dashboard/profile/features', 'app-feature', []],
+  ] as const) {
+    test(`"Tap to change picture" on ${address} opens the file picker and nothing else`, async ({
+      page,
+      service,
+    }) => {
+      service.answer(FETCH, { json: { status: true, data: [AGENT_RECORD] } });
       await openSignedIn(page, address);
       const caption = page.locator(`${element} .caption`);
       await expect(caption).toHaveText('Tap to change picture');
@@ -208,10 +208,10 @@ test.describe('profile header', () => {
         'src',
         'assets/imgs/passport2.png',
       );
-    }
-    // Only the two details requests went out; the picked file went nowhere.
-    expect(service.sent.map((s) => s.operation)).toEqual([FETCH, FETCH]);
-  });
+      // Only the page's own details request went out; the picked file went nowhere.
+      expect(service.sent.map((s) => s.operation)).toEqual(requests);
+    });
+  }
 });
 
 test.describe('features list', () => {

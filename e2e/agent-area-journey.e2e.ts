@@ -9,7 +9,10 @@ import {
   openAgentMenu,
   tabButton,
 } from './agent-area-helpers';
-import { expect, storage, test } from './support/fixtures';
+import { expect, storage, LONG_WALK_BUDGET, test } from './support/fixtures';
+
+// Each test here is one task carried across several pages.
+test.describe.configure({ timeout: LONG_WALK_BUDGET });
 
 let standIn: StandIn;
 

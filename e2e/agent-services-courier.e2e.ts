@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { REFUSED_LINE, UNREACHABLE_LINE } from './faults-fixtures';
 
 import { choose, closeDialog, dialogOptions, field, select } from './agent-services-helpers';
-import { expect, openSignedIn, test } from './support/fixtures';
+import { expect, LONG_WALK_BUDGET, openSignedIn, test } from './support/fixtures';
 import type { ServiceRoutes } from './support/service';
 
 const STATES = 'Services/getState';
@@ -145,6 +145,8 @@ test.describe('courier booking', () => {
     page,
     service,
   }) => {
+    // Nineteen fields and six selects, one by one.
+    test.setTimeout(LONG_WALK_BUDGET);
     placeLists(service);
     service.answer(BOOKING, { json: { status: false } });
     await openSignedIn(page, PAGE);

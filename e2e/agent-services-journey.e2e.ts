@@ -3,7 +3,10 @@ import type { Page } from '@playwright/test';
 import { startStandIn, type StandIn } from '../server/src/stand-in';
 import { collectAlerts, openAgentMenu } from './agent-area-helpers';
 import { choose, field, installActivity } from './agent-services-helpers';
-import { expect, test } from './support/fixtures';
+import { expect, LONG_WALK_BUDGET, test } from './support/fixtures';
+
+// Each test here is one task carried across several pages.
+test.describe.configure({ timeout: LONG_WALK_BUDGET });
 
 // Against a fresh stand-in each: what the pages send is what the service takes, and what
 // it lists afterwards is what the logs read.

@@ -1,5 +1,8 @@
 import { startStandIn } from '../server/src/stand-in';
-import { expect, test } from './support/fixtures';
+import { expect, LONG_WALK_BUDGET, test } from './support/fixtures';
+
+// Each test here is one task carried across several pages.
+test.describe.configure({ timeout: LONG_WALK_BUDGET });
 
 test('the demo agent asks for funds against the stand-in and finds them in the history', async ({
   page,

@@ -17,6 +17,13 @@ export const AGENT: Required<SignIn> = {
   agent_code: 'VSK1042',
 };
 
+/**
+ * The budget of a test that carries one task across many pages or a long form, step by
+ * step against the stand-in: twice the default, so that it keeps well under half of its
+ * budget on a smaller or busier machine.
+ */
+export const LONG_WALK_BUDGET = 60_000;
+
 /** Puts sign-in values in storage (and only those), then opens `url`. */
 export async function openSignedIn(page: Page, url: string, values: SignIn = AGENT): Promise<void> {
   await page.goto('/assets/icon/favicon.png');
