@@ -15,7 +15,7 @@ import type { ServiceRoutes } from './support/service';
 
 // An axe run over every page of the route tables, with the lists and details filled. The
 // pages are dealt round-robin into parts so that no test runs long.
-const PARTS = 12;
+const PARTS = 16;
 
 /** Which outlet shows the page: the agent shell, the guest shell or the root view. */
 const area = (address: string) =>
