@@ -25,7 +25,7 @@ const ROOT = resolve(__dirname, '..');
 const PAIRS = Math.max(1, Number(process.env['BENCH_PAIRS'] ?? 9));
 const CPU_RATE = Number(process.env['BENCH_CPU_RATE'] ?? 4);
 const SKIP_BUILD = process.env['BENCH_SKIP_BUILD'] === '1';
-const OUT = join(ROOT, 'dist/bench');
+const OUT = resolve(ROOT, process.env['BENCH_OUT'] ?? 'dist/bench');
 const RESULTS = join(ROOT, 'bench/results');
 
 interface Run {

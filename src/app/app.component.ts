@@ -1,4 +1,4 @@
-import { Component, HostListener, NgZone, inject } from '@angular/core';
+import { Component, HostListener, NgZone, Type, inject } from '@angular/core';
 import { Event as RouterEvent, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -32,8 +32,8 @@ export class AppComponent {
   readonly pages: MenuEntry[];
   /** Read once at start for the agent menu's header; later sign-ins do not change it. */
   readonly agency: string | null;
-  /** Set once the first page has been drawn: the side menus' contents are built then. */
-  menusReady = false;
+  /** The side menus' component, loaded once the first page has been drawn; shown from then on. */
+  sideMenus: Type<unknown> | null = null;
 
   constructor(
     private readonly platform: Platform,
@@ -50,7 +50,10 @@ export class AppComponent {
       this.activePath = 'url' in event ? event.url : undefined;
     });
     this.agency = this.webservice.signInValue('agency');
-    void firstPageDrawn(this.router.events, inject(NgZone)).then(() => (this.menusReady = true));
+    void firstPageDrawn(this.router.events, inject(NgZone))
+      .then(() => import('./side-menus/side-menus.component'))
+      .then(({ SideMenusComponent }) => (this.sideMenus = SideMenusComponent))
+      .catch((err: unknown) => console.error(err));
   }
 
   initializeApp(): void {
