@@ -7,6 +7,7 @@ import { UserService } from './api/user.service';
 import { SplashScreenBridge } from './platform/splash-screen';
 import { StatusBarBridge } from './platform/status-bar';
 import { firstPageDrawn } from './shared/first-page-drawn';
+import { AGENT_SHELL_ICONS, warmIcons } from './shared/icon-warm-up';
 import {
   MenuEntry,
   SIGN_OUT_PATH,
@@ -50,9 +51,17 @@ export class AppComponent {
       this.activePath = 'url' in event ? event.url : undefined;
     });
     this.agency = this.webservice.signInValue('agency');
-    void firstPageDrawn(this.router.events, inject(NgZone))
+    this.afterFirstPage(firstPageDrawn(this.router.events, inject(NgZone)), inject(NgZone));
+  }
+
+  /** Once the first page is drawn: the side menus are made and the shell's icons parsed ahead. */
+  private afterFirstPage(drawn: Promise<void>, zone: NgZone): void {
+    drawn
       .then(() => import('./side-menus/side-menus.component'))
       .then(({ SideMenusComponent }) => (this.sideMenus = SideMenusComponent))
+      .catch((err: unknown) => console.error(err));
+    drawn
+      .then(() => zone.runOutsideAngular(() => warmIcons(document, AGENT_SHELL_ICONS)))
       .catch((err: unknown) => console.error(err));
   }
 
