@@ -33,15 +33,21 @@ export interface Goal {
   /** app/baseline of each pair, in pair order. */
   perPair: number[];
   perPairMedian: number;
+  /** First and third quartile of `perPair`: how far one pair may stray from the median. */
+  perPairQuartiles: [number, number];
   met: boolean;
 }
 
-export function median(values: number[]): number {
+/** The `p` quantile (0..1) of the finite values, interpolated between neighbours. */
+export function quantile(values: number[], p: number): number {
   const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
   if (!sorted.length) return NaN;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = p * (sorted.length - 1);
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
 }
+
+export const median = (values: number[]): number => quantile(values, 0.5);
 
 /** Ratios of runs measured side by side: `app[i]` and `baseline[i]` are one pair. */
 export function pairRatios(app: number[], baseline: number[]): number[] {
@@ -55,7 +61,15 @@ export function goalOf(key: GoalKey, app: number[], baseline: number[]): Goal {
   const perPair = pairRatios(app, baseline);
   const perPairMedian = median(perPair);
   const { name, limit } = GOALS[key];
-  return { metric: name, limit, perPair, perPairMedian, met: perPairMedian <= limit };
+  const perPairQuartiles: [number, number] = [quantile(perPair, 0.25), quantile(perPair, 0.75)];
+  return {
+    metric: name,
+    limit,
+    perPair,
+    perPairMedian,
+    perPairQuartiles,
+    met: perPairMedian <= limit,
+  };
 }
 
 export const goalCheck = (goal: Goal): Check => ({

@@ -22,10 +22,10 @@ import { Entry, Session, entriesBefore } from './session';
 import { WalkResult, shellAddresses, sweep, walkApp, walkBaseline } from './walk';
 
 const ROOT = resolve(__dirname, '..');
-const PAIRS = Math.max(1, Number(process.env['BENCH_PAIRS'] ?? 9));
+const PAIRS = Math.max(1, Number(process.env['BENCH_PAIRS'] ?? 15));
 const CPU_RATE = Number(process.env['BENCH_CPU_RATE'] ?? 4);
 const SKIP_BUILD = process.env['BENCH_SKIP_BUILD'] === '1';
-const OUT = join(ROOT, 'dist/bench');
+const OUT = resolve(ROOT, process.env['BENCH_OUT'] ?? 'dist/bench');
 const RESULTS = join(ROOT, 'bench/results');
 
 interface Run {
@@ -263,7 +263,8 @@ async function main(): Promise<void> {
     for (const goal of Object.values(goals)) {
       console.log(
         `Goal, ${goal.metric}: per-pair median ${goal.perPairMedian.toFixed(2)} × (goal ≤ ${goal.limit.toFixed(2)} ×): ` +
-          `${goal.met ? 'met' : 'NOT met'}; pairs ${goal.perPair.map((r) => r.toFixed(2)).join(', ')}`,
+          `${goal.met ? 'met' : 'NOT met'}; quartiles ${goal.perPairQuartiles.map((r) => r.toFixed(2)).join('–')}; ` +
+          `pairs ${goal.perPair.map((r) => r.toFixed(2)).join(', ')}`,
       );
     }
     console.log(

@@ -148,18 +148,9 @@ test.describe('guest tab bar', () => {
   }) => {
     await page.goto(`${GUEST}/wallet`);
     await expect(shown(page, 'app-no-account')).toBeVisible();
-    // The root component's menus may not have landed yet: stand one in with the same id.
-    await page.evaluate(() => {
-      if (document.querySelector('ion-menu[menu-id="second"]')) return;
-      const menu = document.createElement('ion-menu');
-      menu.setAttribute('menu-id', 'second');
-      menu.setAttribute('content-id', 'main');
-      menu.setAttribute('type', 'push');
-      menu.setAttribute('disabled', 'true');
-      menu.innerHTML = '<ion-content><p class="stand-in">guest menu</p></ion-content>';
-      document.querySelector('ion-app')?.prepend(menu);
-    });
+    // The root view's menus are made once the first page has been drawn.
     const menu = page.locator('ion-menu[menu-id="second"]');
+    await expect(menu).toBeAttached();
     await expect(menu).not.toHaveClass(/show-menu/);
 
     await page.locator('app-user-dashboard2 ion-tab-button', { hasText: 'More' }).click();

@@ -1,4 +1,4 @@
-import { Component, HostListener, NgZone, inject } from '@angular/core';
+import { Component, HostListener, NgZone, Type, inject } from '@angular/core';
 import { Event as RouterEvent, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -7,6 +7,7 @@ import { UserService } from './api/user.service';
 import { SplashScreenBridge } from './platform/splash-screen';
 import { StatusBarBridge } from './platform/status-bar';
 import { firstPageDrawn } from './shared/first-page-drawn';
+import { AGENT_SHELL_ICONS, warmIcons } from './shared/icon-warm-up';
 import {
   MenuEntry,
   SIGN_OUT_PATH,
@@ -32,8 +33,8 @@ export class AppComponent {
   readonly pages: MenuEntry[];
   /** Read once at start for the agent menu's header; later sign-ins do not change it. */
   readonly agency: string | null;
-  /** Set once the first page has been drawn: the side menus' contents are built then. */
-  menusReady = false;
+  /** The side menus' component, loaded once the first page has been drawn; shown from then on. */
+  sideMenus: Type<unknown> | null = null;
 
   constructor(
     private readonly platform: Platform,
@@ -50,7 +51,18 @@ export class AppComponent {
       this.activePath = 'url' in event ? event.url : undefined;
     });
     this.agency = this.webservice.signInValue('agency');
-    void firstPageDrawn(this.router.events, inject(NgZone)).then(() => (this.menusReady = true));
+    this.afterFirstPage(firstPageDrawn(this.router.events, inject(NgZone)), inject(NgZone));
+  }
+
+  /** Once the first page is drawn: the side menus are made and the shell's icons parsed ahead. */
+  private afterFirstPage(drawn: Promise<void>, zone: NgZone): void {
+    drawn
+      .then(() => import('./side-menus/side-menus.component'))
+      .then(({ SideMenusComponent }) => (this.sideMenus = SideMenusComponent))
+      .catch((err: unknown) => console.error(err));
+    drawn
+      .then(() => zone.runOutsideAngular(() => warmIcons(document, AGENT_SHELL_ICONS)))
+      .catch((err: unknown) => console.error(err));
   }
 
   initializeApp(): void {

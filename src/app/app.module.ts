@@ -3,14 +3,6 @@ import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
@@ -24,20 +16,7 @@ registerIcons();
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    AppRoutingModule,
-    IonApp,
-    IonButton,
-    IonRouterOutlet,
-    IonMenu,
-    IonMenuToggle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-  ],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     // Pages keep plain fields set from reply callbacks: zone-based change detection.
     provideZoneChangeDetection({ eventCoalescing: true }),

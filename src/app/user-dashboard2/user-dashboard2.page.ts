@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
+
+import { SideMenus } from '../side-menus/side-menus.service';
 
 @Component({
   selector: 'app-user-dashboard2',
@@ -8,11 +9,10 @@ import { MenuController } from '@ionic/angular/menu-controller';
   standalone: false,
 })
 export class UserDashboard2Page {
-  constructor(private readonly menu: MenuController) {}
+  constructor(private readonly sideMenus: SideMenus) {}
 
   /** "More": enable this shell's side menu (which disables the other), then open it. */
-  async openMenu(): Promise<void> {
-    await this.menu.enable(true, 'second');
-    await this.menu.open('second');
+  openMenu(): Promise<void> {
+    return this.sideMenus.open('second');
   }
 }
