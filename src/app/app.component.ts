@@ -51,7 +51,8 @@ export class AppComponent {
       this.activePath = 'url' in event ? event.url : undefined;
     });
     this.agency = this.webservice.signInValue('agency');
-    this.afterFirstPage(firstPageDrawn(this.router.events, inject(NgZone)), inject(NgZone));
+    const zone = inject(NgZone);
+    this.afterFirstPage(firstPageDrawn(this.router.events, zone), zone);
   }
 
   /** Once the first page is drawn: the side menus are made and the shell's icons parsed ahead. */
