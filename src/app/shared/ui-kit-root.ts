@@ -13,9 +13,14 @@ import { initialize } from '@ionic/core/components';
  * less its modal and popover controllers: the app opens no modal or popover from code,
  * and those two put about 70 kB into the start-up bundle. (Select overlays are the kit's
  * own and come with the select, in the page chunks.)
+ *
+ * One setting differs from the defaults: the kit's keyboard scroll assist is off. The kit
+ * runs it only in a mobile browser, never in the phone's web view, where it scrolls a
+ * focused field above a keyboard it assumes, a second after the focus; a line shown in
+ * that second (a quick refusal of the form just sent) was carried back out of view.
  */
 export function provideUiKitRoot(): EnvironmentProviders {
-  const config = {};
+  const config = { scrollAssist: false };
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {

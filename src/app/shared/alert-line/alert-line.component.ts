@@ -29,7 +29,7 @@ export class AlertLineComponent implements OnChanges {
 
   ngOnChanges(): void {
     afterNextRender(
-      () => this.host.nativeElement.scrollIntoView({ block: 'nearest', behavior: 'smooth' }),
+      () => this.host.nativeElement.scrollIntoView({ block: 'nearest', behavior: 'instant' }),
       { injector: this.injector },
     );
   }
