@@ -35,6 +35,7 @@ test.describe('a select opens from its label', () => {
       element: 'app-newpancard',
       label: 'Please Select Title',
       options: ['Shri', 'Smt', 'Kumari'],
+      ok: 'Ok',
     },
     {
       shape: 'recharge network, its label hidden once chosen',
@@ -42,6 +43,7 @@ test.describe('a select opens from its label', () => {
       element: 'app-mobile-airtime',
       label: 'Select a Network',
       options: ['Airtel', 'Jio'],
+      ok: 'Okay',
     },
     {
       shape: 'courier state, its options from the service',
@@ -49,6 +51,7 @@ test.describe('a select opens from its label', () => {
       element: 'app-newcourier',
       label: 'Please Select State',
       options: ['Maharashtra'],
+      ok: 'Ok',
     },
     {
       shape: 'courier type, a label longer than half the row',
@@ -56,6 +59,7 @@ test.describe('a select opens from its label', () => {
       element: 'app-newcourier',
       label: 'Please Select Return Courier Type',
       options: ['Domestic', 'International'],
+      ok: 'Ok',
     },
     {
       shape: 'wallet mode, labelled by the kit property',
@@ -63,6 +67,7 @@ test.describe('a select opens from its label', () => {
       element: 'app-wallet',
       label: 'Please Select Mode',
       options: ['Phone Pe| Google Pay', 'Cash', 'UPI'],
+      ok: 'Ok',
     },
     {
       shape: 'cable TV category',
@@ -70,11 +75,15 @@ test.describe('a select opens from its label', () => {
       element: 'app-cable-tv',
       label: 'Select Category',
       options: ['Dstv', 'Gotv', 'Start Times'],
+      ok: 'Okay',
     },
   ];
 
   for (const row of ROWS) {
-    test(`${row.shape}: a tap on "${row.label}" opens the dialog`, async ({ page, service }) => {
+    test(`${row.shape}: a tap on "${row.label}" opens the dialog, the choice shows at the end`, async ({
+      page,
+      service,
+    }) => {
       const shown = await open(page, service, row.address, row.element);
       const label = shown.getByText(row.label, { exact: true });
       await label.scrollIntoViewIfNeeded();
@@ -86,6 +95,24 @@ test.describe('a select opens from its label', () => {
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       expect(await dialogOptions(page)).toEqual(row.options);
       await closeDialog(page, 'Dismiss');
+
+      // The choice shows at the end of the row, with or without the label beside it.
+      const selects = shown.locator('ion-select');
+      const index = await label.evaluate((el, page) => {
+        const host = el.closest('ion-select') ?? (el.getRootNode() as ShadowRoot).host;
+        return Array.from(host.closest(page)!.querySelectorAll('ion-select')).indexOf(host);
+      }, row.element);
+      const select = selects.nth(index);
+      const choice = row.options[row.options.length - 1];
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.locator('ion-alert').getByRole('radio', { name: choice, exact: true }).click();
+      await closeDialog(page, row.ok);
+      await expect(select).toContainText(choice);
+      const gap = await select.evaluate((el) => {
+        const shown = el.shadowRoot!.querySelector('[part~="container"]')!;
+        return el.getBoundingClientRect().right - shown.getBoundingClientRect().right;
+      });
+      expect(gap).toBeLessThanOrEqual(1);
     });
   }
 });
