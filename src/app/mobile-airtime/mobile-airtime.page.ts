@@ -47,6 +47,7 @@ export class MobileAirtimePage implements OnInit {
 
   ionViewWillEnter(): void {
     this.operators.shownAgain();
+    this.send.shownAgain();
   }
 
   goBack(): void {

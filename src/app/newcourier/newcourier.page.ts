@@ -101,11 +101,13 @@ export class NewcourierPage implements OnInit, CourierFields {
     this.states.start(() => this.webservice.getState());
   }
 
-  // Shown again: lists that could not be loaded are asked for again.
+  // Shown again: lists that could not be loaded are asked for again, and a booking still
+  // under way says so.
   ionViewWillEnter(): void {
     this.states.shownAgain();
     this.cities1.shownAgain();
     this.cities.shownAgain();
+    this.send.shownAgain();
   }
 
   /** The consignee state changed: its cities fill "Please Select City" only. */

@@ -98,4 +98,21 @@ describe('FormSend', () => {
     // A page made once nothing waits starts without the old line.
     expect(rechargePage().line()).toBe('');
   });
+
+  it('says that the order waits when its page is shown again while it does', () => {
+    const send = rechargePage();
+    send.start(request, steps);
+    send.shownAgain();
+    expect(send.line()).toBe("Your last recharge is still waiting for the service's reply.");
+    const shown = send.shown();
+    // Shown again once more: the same line, not announced again.
+    send.shownAgain();
+    expect(send.shown()).toBe(shown);
+
+    // Over: shown again, nothing waits.
+    answer({ status: true });
+    send.clear();
+    send.shownAgain();
+    expect(send.line()).toBe('');
+  });
 });

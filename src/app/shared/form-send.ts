@@ -71,8 +71,18 @@ export class FormSend {
     this.quiet = state.quiet.asReadonly();
     this.link = state.link.asReadonly();
     if (!order) return;
-    if (state.busy()) this.show(waitingLine(order), { quiet: true });
+    if (state.busy()) this.showWaiting(order);
     else this.clear();
+  }
+
+  /**
+   * The page is shown again (the agent left it and came back): an order still under way
+   * says so, as on a page made anew.
+   */
+  shownAgain(): void {
+    if (this.order && this.state.busy() && this.state.line() !== waitingLine(this.order)) {
+      this.showWaiting(this.order);
+    }
   }
 
   /** Sends `request` unless a send is under way; false when it sent nothing. */
@@ -106,6 +116,10 @@ export class FormSend {
 
   end(): void {
     this.state.busy.set(false);
+  }
+
+  private showWaiting(order: Order): void {
+    this.show(waitingLine(order), { quiet: true });
   }
 
   show(text: string, options: LineOptions = {}): void {

@@ -47,6 +47,11 @@ export class WalletPage {
     return this.send.line() !== '';
   }
 
+  /** Shown again: a request still under way says so. */
+  ionViewWillEnter(): void {
+    this.send.shownAgain();
+  }
+
   addMoney(): void {
     if (this.send.busy()) return;
     const record = fundRequestRecord(this.agent_id, {

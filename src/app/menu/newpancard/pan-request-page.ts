@@ -52,6 +52,11 @@ export abstract class PanRequestPage {
   /** The request as the agent's line names it ("PAN application"). */
   protected abstract readonly requestName: string;
 
+  /** Shown again: an order still under way says so. */
+  ionViewWillEnter(): void {
+    this.send.shownAgain();
+  }
+
   submit(): void {
     if (!this.send.begin()) return;
     const agent = {
