@@ -47,8 +47,11 @@ import {
 } from './faults-fixtures';
 import { expect, test } from './support/fixtures';
 
-// Every service request of every live page, fed each fault in turn. A row is one request;
-// its cells, in the order of FAULT_NAMES, say what the agent sees.
+// Every service request of every live page, fed each fault in turn, among them no answer
+// at all within the time limit (the page's clock is moved past it). A row is one request;
+// its cells, in the order of FAULT_NAMES, say what the agent sees. For an order (recharge,
+// PAN, courier, fund request) a lost reply or a gateway's error leaves the outcome unknown:
+// the line says so and links to where the agent checks the order.
 
 type LineOutcome = Outcome & { kind: 'line' };
 const line = (text: string): LineOutcome => ({ kind: 'line', text });
