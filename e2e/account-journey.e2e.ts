@@ -49,19 +49,20 @@ test('the agent reads the profile, changes the password and signs in with the ne
     await expect(security.locator('.text-right').nth(1)).toHaveText('9823012345');
     await expect(security.locator('.text-right').first()).toHaveText('demo@vesko.in');
 
-    // A wrong current password is refused: the failure screen.
+    // A wrong current password is refused: the page's line says why, the fields stay filled.
     await page.locator('app-security .change-password').click();
     await expect(page).toHaveURL(/\/user-dashboard\/profile\/security\/change-password$/);
     await changeInput(page, 'Old password').fill('not-the-password');
     await changeInput(page, 'New password').fill(NEW);
     await changeInput(page, 'Retype new password').fill(NEW);
     await page.getByRole('button', { name: 'Update password' }).click();
-    await expect(page).toHaveURL(/\/user-dashboard\/transactions\/failed$/);
-
-    // Back on the Profile tab the page is as the agent left it; a slip in the retype sends nothing.
-    await page.locator('app-user-dashboard ion-tab-button[tab=profile]').click();
+    await expect(page.locator('app-change-password .outcome-line')).toHaveText(
+      'The current password is wrong.',
+    );
     await expect(page).toHaveURL(/\/user-dashboard\/profile\/security\/change-password$/);
     await expect(changeInput(page, 'New password')).toHaveValue(NEW);
+
+    // A slip in the retype sends nothing.
     const changes = () =>
       logLines.filter((l) => l.includes('authentication/ChangePassword')).length;
     expect(changes()).toBe(1);

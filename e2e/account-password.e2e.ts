@@ -218,13 +218,4 @@ test.describe('password change', () => {
     expect(service.bodies(CHANGE)).toHaveLength(2);
     expectNoPassword(consoleLines);
   });
-
-  test('every tap while a request is pending sends one of its own', async ({ page, service }) => {
-    service.answer(CHANGE, { delayMs: 600, json: { status: false } });
-    await openSignedIn(page, ADDRESS);
-    await fill(page, OLD, NEW, NEW);
-    await update(page).click();
-    await update(page).click();
-    await expect.poll(() => service.bodies(CHANGE).length).toBe(2);
-  });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { REFUSED_LINE, UNREACHABLE_LINE } from './faults-fixtures';
+import { COURIER_ORDER, REFUSED_LINE, unknownLine } from './faults-fixtures';
 
 import { choose, closeDialog, dialogOptions, field, select } from './agent-services-helpers';
 import { expect, LONG_WALK_BUDGET, openSignedIn, test } from './support/fixtures';
@@ -260,7 +260,7 @@ test.describe('courier booking', () => {
     await proceed(page).click();
     await expect(errorLine(page)).toHaveText('"courier_City" names no known city');
     await proceed(page).click();
-    await expect(errorLine(page)).toHaveText(UNREACHABLE_LINE);
+    await expect(errorLine(page)).toHaveText(unknownLine(COURIER_ORDER));
     await expect(field(page, 'Please Enter Product Name')).toHaveValue('Books');
     await expect(proceed(page)).toBeEnabled();
   });

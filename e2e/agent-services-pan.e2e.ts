@@ -9,7 +9,7 @@ import {
   gate,
   installActivity,
 } from './agent-services-helpers';
-import { FAILED_EXCHANGES } from './faults-fixtures';
+import { FAILED_EXCHANGES, PAN_APPLICATION_ORDER, orderLine } from './faults-fixtures';
 import { expect, openSignedIn, test } from './support/fixtures';
 
 const NEW_PAN = '/user-dashboard/menu/newpancard';
@@ -18,6 +18,9 @@ const continueButton = (page: Page) => page.getByRole('button', { name: 'Continu
 /** The line that names the step of the hand-off that failed. */
 const panLine = (page: Page, element: string) => page.locator(`${element} .outcome-line`);
 const NOT_STARTED = 'The Protean eKYC app could not be started on this phone.';
+const NOT_COMPLETED =
+  'The eKYC was not completed in the Protean eKYC app. Tap Continue to start again.';
+const SENT = 'The eKYC result was sent. The application is in the PAN log.';
 
 // The eKYC request as the PAN service writes it: spaced out, with escaped slashes.
 const serviceReply =
@@ -118,7 +121,7 @@ test.describe('PAN application and eKYC hand-off', () => {
     service,
   }) => {
     const intents = await installActivity(page, () => 'done');
-    service.answer(PAN_CORRECT, { json: { status: false, message: 'PAN not found' } });
+    service.answer(PAN_CORRECT, { json: { status: false, reqEntityData: { txnid: 'ab12' } } });
     service.answer(EKYC_RESULT, { json: { status: true } });
     await openSignedIn(page, CORRECTION);
     await expect(page.locator('ion-title')).toHaveText('Correction Pancard');
@@ -132,9 +135,9 @@ test.describe('PAN application and eKYC hand-off', () => {
       '{"title":"1","lastName":"Rao","firstName":"Anu","middleName":"K","gender":"0","agent_id":"1042","panno":" abcde1234f ","agency":"Sai Digital Services"}',
     ]);
     expect(service.bodies(PAN_APPLY)).toEqual([]);
-    // A refusal is handed over all the same.
+    // A reply that carries an eKYC request is handed over, whatever its status says.
     expect(intents).toEqual([
-      { ...EKYC_INTENT, extras: { data: '{"status":false,"message":"PAN not found"}' } },
+      { ...EKYC_INTENT, extras: { data: '{"status":false,"reqEntityData":{"txnid":"ab12"}}' } },
     ]);
   });
 
@@ -155,7 +158,8 @@ test.describe('PAN application and eKYC hand-off', () => {
       .toEqual(['{"title":"0","middleName":"","agent_id":"1042","agency":"Sai Digital Services"}']);
   });
 
-  for (const { name, reply, line } of FAILED_EXCHANGES) {
+  for (const exchange of FAILED_EXCHANGES) {
+    const { name, reply } = exchange;
     test(`the application fails (${name}): no intent, nothing posted, the page says so`, async ({
       page,
       service,
@@ -171,7 +175,11 @@ test.describe('PAN application and eKYC hand-off', () => {
       expect(intents).toEqual([]);
       expect(service.bodies(EKYC_RESULT)).toEqual([]);
       await expect(panLine(page, 'app-newpancard')).toHaveText(
-        `The PAN application did not go through. ${line}`,
+        orderLine(
+          exchange,
+          PAN_APPLICATION_ORDER,
+          (line) => `The PAN application did not go through. ${line}`,
+        ),
       );
       await expect(page).toHaveURL(new RegExp(`${NEW_PAN}$`));
       await expect(field(page, 'First Name')).toHaveValue('Anu');
@@ -195,7 +203,7 @@ test.describe('PAN application and eKYC hand-off', () => {
     await expect(page).toHaveURL(new RegExp(`${NEW_PAN}$`));
   });
 
-  test('the eKYC app refuses the start, or the result post fails: logged, each told apart; a round trip that goes through is silent', async ({
+  test('the eKYC app refuses the start, or the result post fails: logged, each told apart; a round trip that goes through is confirmed', async ({
     page,
     service,
     consoleLines,
@@ -232,7 +240,94 @@ test.describe('PAN application and eKYC hand-off', () => {
     await continueButton(page).click();
     await expect.poll(() => service.bodies(EKYC_RESULT)).toHaveLength(2);
     await expect(continueButton(page)).toBeEnabled();
-    await expect(line).toHaveCount(0);
+    await expect(line).toHaveText(SENT);
+  });
+
+  // How a round trip ends, as the agent reads it. `result` is what the intent plugin hands
+  // back: the returned intent, the eKYC app's extras beside the plugin's requestCode and
+  // resultCode (RESULT_OK is -1).
+  const returned = (extras: Record<string, unknown>) => ({ extras, action: null, type: null });
+  const ENDINGS: {
+    name: string;
+    reply: unknown;
+    result?: unknown;
+    posted?: { message?: string };
+    line: string;
+    quiet: boolean;
+  }[] = [
+    {
+      name: 'the service turns the application down',
+      reply: { status: false, message: 'Insufficient wallet balance' },
+      line: 'Insufficient wallet balance',
+      quiet: false,
+    },
+    {
+      name: 'the agent backs out of the eKYC app',
+      reply: JSON.parse(serviceReply),
+      result: returned({ requestCode: 1, resultCode: 0 }),
+      line: NOT_COMPLETED,
+      quiet: false,
+    },
+    {
+      name: 'the eKYC app finishes without handing anything back',
+      reply: JSON.parse(serviceReply),
+      result: returned({ requestCode: 1, resultCode: -1 }),
+      line: NOT_COMPLETED,
+      quiet: false,
+    },
+    {
+      name: 'the round trip goes through',
+      reply: JSON.parse(serviceReply),
+      result: returned({ status: 'SUCCESS', requestCode: 1, resultCode: -1 }),
+      posted: {},
+      line: SENT,
+      quiet: true,
+    },
+    {
+      name: 'the round trip goes through and the service says how',
+      reply: JSON.parse(serviceReply),
+      result: returned({ status: 'SUCCESS', requestCode: 1, resultCode: -1 }),
+      posted: { message: 'Application ACK1043 is pending with Protean' },
+      line: 'Application ACK1043 is pending with Protean',
+      quiet: true,
+    },
+  ];
+  for (const { name, reply, result, posted, line, quiet } of ENDINGS) {
+    test(`${name}: every result is posted as it came, and the page says how it ended`, async ({
+      page,
+      service,
+    }) => {
+      const intents = await installActivity(page, () => result);
+      service.answer(PAN_APPLY, { json: reply });
+      service.answer(EKYC_RESULT, { json: { status: true, ...posted } });
+      await openSignedIn(page, NEW_PAN);
+      await continueButton(page).click();
+      const shown = panLine(page, 'app-newpancard');
+      await expect(shown).toHaveText(line);
+      await expect(shown).toHaveAttribute('role', quiet ? 'status' : 'alert');
+      await expect(continueButton(page)).toBeEnabled();
+      if (result === undefined) {
+        // A plain refusal is no eKYC request: nothing is started, nothing posted.
+        expect(intents).toEqual([]);
+        expect(service.bodies(EKYC_RESULT)).toEqual([]);
+      } else {
+        expect(intents).toHaveLength(1);
+        expect(service.bodies(EKYC_RESULT)).toEqual([
+          `{"agent_code":"1042","data":${JSON.stringify(result)}}`,
+        ]);
+      }
+    });
+  }
+
+  test('the confirmation links to the PAN log', async ({ page, service }) => {
+    await installActivity(page, () => ekycResult);
+    service.answer(PAN_APPLY, { body: serviceReply });
+    service.answer(EKYC_RESULT, { json: { status: true } });
+    await openSignedIn(page, NEW_PAN);
+    await continueButton(page).click();
+    await panLine(page, 'app-newpancard').getByRole('link', { name: 'PAN log' }).click();
+    await expect(page).toHaveURL(/\/user-dashboard\/menu\/pancardlog$/);
+    await expect(page.locator('app-pancardlog ion-title')).toBeVisible();
   });
 
   test('while the application and its eKYC round trip are pending, taps send nothing', async ({

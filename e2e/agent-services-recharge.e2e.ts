@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { REFUSED_LINE, UNREACHABLE_LINE } from './faults-fixtures';
+import { RECHARGE_ORDER, REFUSED_LINE, unknownLine } from './faults-fixtures';
 
 import { choose, closeDialog, field, select } from './agent-services-helpers';
 import { AGENT, expect, openSignedIn, test } from './support/fixtures';
@@ -193,7 +193,7 @@ test.describe('mobile recharge', () => {
     await rechargeButton(page).click();
     await expect(errorLine(page)).toHaveText('Mobile number must have 10 digits');
     await rechargeButton(page).click();
-    await expect(errorLine(page)).toHaveText(UNREACHABLE_LINE);
+    await expect(errorLine(page)).toHaveText(unknownLine(RECHARGE_ORDER));
     await expect(field(page, 'Amount')).toHaveValue('199');
   });
 

@@ -20,7 +20,7 @@ import {
   installActivity,
   select,
 } from './agent-services-helpers';
-import { DETAILS, HISTORY_ROWS, SIGNED_IN, appErrors } from './faults-fixtures';
+import { DETAILS, HISTORY_ROWS, type OrderNames, SIGNED_IN, appErrors } from './faults-fixtures';
 import { email, failureLine, fill, loginButton, password } from './login-helpers';
 import { expect, openSignedIn, storage } from './support/fixtures';
 import type { Reply, ServiceRoutes } from './support/service';
@@ -40,8 +40,13 @@ import {
  * error level (the only error lines the app may write).
  */
 export type Outcome =
-  /** The page's line after the tap, with this text. */
-  | { kind: 'line'; text: string; logged?: boolean }
+  /**
+   * The page's line after the tap, with this text; for an order whose outcome is unknown,
+   * it links to the page where the agent checks the order.
+   */
+  | { kind: 'line'; text: string; logged?: boolean; order?: OrderNames }
+  /** A quiet line: the round trip went through. */
+  | { kind: 'confirmed'; text: string }
   /** A list, details or select shows this line in place of what could not be loaded. */
   | { kind: 'load line'; text: string; logged: boolean }
   /** No message at all: the page stays as it was. */
@@ -110,12 +115,28 @@ function unexpected(target: string, outcome: Outcome): never {
   throw new Error(`${target}: no check for ${outcome.kind}`);
 }
 
-/** A line shows `text` as text, is announced as an alert, and is where the agent looks. */
-async function expectLine(line: Locator, text: string): Promise<void> {
+/**
+ * A line shows `text` as text, is announced as an alert (politely when `quiet`), and is
+ * where the agent looks; a line about an order links to where the order can be checked.
+ */
+async function expectLine(
+  line: Locator,
+  text: string,
+  { order, quiet }: { order?: OrderNames; quiet?: boolean } = {},
+): Promise<void> {
   await expect(line).toHaveText(text);
-  await expect(line).toHaveAttribute('role', 'alert');
+  await expect(line).toHaveAttribute('role', quiet ? 'status' : 'alert');
   await expect(line).toBeInViewport();
+  const links = line.getByRole('link');
+  if (order) {
+    await expect(links).toHaveText(order.check);
+    await expect(links).toHaveAttribute('href', order.checkAddress);
+  } else if (!quiet) await expect(links).toHaveCount(0);
 }
+
+/** `expectLine` for a 'line' outcome. */
+const expectOutcomeLine = (line: Locator, outcome: Outcome & { kind: 'line' }) =>
+  expectLine(line, outcome.text, { order: outcome.order });
 
 /** A load's outcome on the page `element`: its line in place of the list, or no line. */
 async function loadShows(
@@ -205,7 +226,7 @@ export const wallet: Target = {
       await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
       return;
     }
-    if (outcome.kind === 'line') await expectLine(errorLine(page), outcome.text);
+    if (outcome.kind === 'line') await expectOutcomeLine(errorLine(page), outcome);
     else unexpected('wallet', outcome);
     await expect(page).toHaveURL(/\/user-dashboard\/wallet$/);
     // Never stuck busy.
@@ -229,8 +250,10 @@ export const changePassword: Target = {
     await updateButton(page).click();
   },
   async waiting({ page }) {
+    // One change at a time: the button is busy until the reply.
     await expect(page).toHaveURL(new RegExp(`${CHANGE_ADDRESS}$`));
-    await expect(updateButton(page)).toBeEnabled();
+    await expect(updateButton(page)).toBeDisabled();
+    await expect(updateButton(page)).toHaveAttribute('aria-busy', 'true');
   },
   async shows(c, outcome) {
     const { page } = c;
@@ -244,7 +267,7 @@ export const changePassword: Target = {
       );
     } else if (outcome.kind === 'line') {
       // Shown where the retype mismatch shows; the page stays.
-      await expectLine(page.locator('app-change-password .outcome-line'), outcome.text);
+      await expectOutcomeLine(page.locator('app-change-password .outcome-line'), outcome);
       await expect(page).toHaveURL(new RegExp(`${CHANGE_ADDRESS}$`));
     } else unexpected('password change', outcome);
   },
@@ -431,7 +454,7 @@ export const recharge: Target = {
       return;
     }
     if (outcome.kind === 'line') {
-      await expectLine(page.locator('app-mobile-airtime .error-line'), outcome.text);
+      await expectOutcomeLine(page.locator('app-mobile-airtime .error-line'), outcome);
     } else unexpected('recharge order', outcome);
     expect(c.alerts).toEqual([]);
     await expect(page).toHaveURL(new RegExp(`${RECHARGE_PAGE}$`));
@@ -460,6 +483,8 @@ const EKYC_REQUEST = {
   validateACK: false,
 };
 const EKYC_DONE = { resultCode: -1, extras: { status: 'SUCCESS' } };
+const EKYC_SENT = 'The eKYC result was sent. The application is in the PAN log.';
+const PAN_LOG = '/user-dashboard/menu/pancardlog';
 
 function panTargets(
   page: string,
@@ -495,14 +520,21 @@ function panTargets(
       .poll(() => c.intents.map((intent) => intent.extras['data']))
       .toEqual([JSON.stringify(reply)]);
   const panLine = (p: Page) => p.locator(`${page} .outcome-line`);
-  /** A line that names the failed step, or (for a round trip that went through) none. */
-  const lineOrSilence = async (c: Context, outcome: Outcome) => {
+  /** A round trip that went through: the quiet confirmation, linking to the PAN log. */
+  const confirmation = async (p: Page, text = EKYC_SENT) => {
+    await expectLine(panLine(p), text, { quiet: true });
+    if (text === EKYC_SENT) {
+      await expect(panLine(p).getByRole('link')).toHaveAttribute('href', PAN_LOG);
+    }
+  };
+  /** A line that names the failed step, or the confirmation of a round trip that went through. */
+  const lineOrConfirmation = async (c: Context, outcome: Outcome) => {
     if (outcome.kind === 'line') {
       await settled(c, outcome.logged);
-      await expectLine(panLine(c.page), outcome.text);
+      await expectOutcomeLine(panLine(c.page), outcome);
     } else {
       await settled(c, false);
-      await expect(panLine(c.page)).toHaveCount(0);
+      await confirmation(c.page, outcome.kind === 'confirmed' ? outcome.text : EKYC_SENT);
     }
   };
 
@@ -524,7 +556,7 @@ function panTargets(
       } else if (outcome.kind === 'line') {
         expect(c.intents).toEqual([]);
       } else unexpected(name, outcome);
-      await lineOrSilence(c, outcome);
+      await lineOrConfirmation(c, outcome);
       await busyOver(c);
     },
     kept,
@@ -533,9 +565,9 @@ function panTargets(
       await continueButton(c.page).click();
       await expect.poll(() => c.intents.length).toBe(before + 1);
       expect(c.intents.at(-1)!.extras['data']).toBe(JSON.stringify(EKYC_REQUEST));
-      // A round trip that goes through leaves no line from the one before.
+      // A round trip that goes through replaces the line of the one before.
       await busyOver(c);
-      await expect(panLine(c.page)).toHaveCount(0);
+      await confirmation(c.page);
     },
   };
 
@@ -552,9 +584,9 @@ function panTargets(
       expect(c.intents).toHaveLength(1);
     },
     async shows(c, outcome) {
-      if (!['line', 'nothing', 'done'].includes(outcome.kind)) unexpected(name, outcome);
+      if (!['line', 'confirmed', 'done'].includes(outcome.kind)) unexpected(name, outcome);
       await handedOver(c, EKYC_REQUEST);
-      await lineOrSilence(c, outcome);
+      await lineOrConfirmation(c, outcome);
       await busyOver(c);
       expect(c.service.bodies(EKYC_RESULT)).toEqual([
         `{"agent_code":"1042","data":${JSON.stringify(EKYC_DONE)}}`,
@@ -565,7 +597,7 @@ function panTargets(
       await continueButton(c.page).click();
       await expect.poll(() => c.service.bodies(EKYC_RESULT).length).toBe(2);
       await busyOver(c);
-      await expect(panLine(c.page)).toHaveCount(0);
+      await confirmation(c.page);
     },
   };
   return [application, resultPost];
@@ -704,7 +736,7 @@ export const courierBooking: Target = {
       return;
     }
     // The line heads the form while the agent taps at its foot: it must come into view.
-    if (outcome.kind === 'line') await expectLine(courierLine(page), outcome.text);
+    if (outcome.kind === 'line') await expectOutcomeLine(courierLine(page), outcome);
     else unexpected('courier booking', outcome);
     await expect(page).toHaveURL(new RegExp(`${COURIER_PAGE}$`));
     await expect(proceed(page)).toBeEnabled();

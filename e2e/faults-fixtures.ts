@@ -7,6 +7,9 @@ import type { Reply } from './support/service';
 /** Long enough to tell "waiting" from "done", short enough to keep the suite fast. */
 export const SLOW_MS = 3000;
 
+/** The app's time limit on a request (the build settings' `requestTimeoutMs`). */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
 export const SERVICE_MESSAGE = 'Service is down for upkeep';
 
 export const FAULTS = {
@@ -29,6 +32,8 @@ export const FAULTS = {
   'no data': () => ({ json: { status: true, message: 'ok' } }),
   'slow reply': (good: unknown) => ({ delayMs: SLOW_MS, json: good }),
   'dropped connection': () => ({ abort: true }),
+  // Never answered: the test moves the page's clock past the time limit.
+  'no answer in time': () => ({ hang: true }),
 } satisfies Record<string, (good: unknown) => Reply>;
 
 export type Fault = keyof typeof FAULTS;
@@ -42,26 +47,102 @@ export const UNREADABLE_LINE = 'The service answered with an error. Please try a
 export const answeredLine = (status: number) =>
   `The service answered with an error (HTTP ${status}). Please try again.`;
 export const REFUSED_LINE = 'The service did not accept the request.';
+export const TIMED_OUT_LINE = 'The service did not answer in time.';
 
-/** One failed exchange of each kind, and what the agent reads for it. */
-export const FAILED_EXCHANGES: { name: string; reply: Reply; line: string }[] = [
+/** An order as its lines name it, and the page they send the agent to. */
+export interface OrderNames {
+  name: string;
+  check: string;
+  checkAddress: string;
+}
+
+export const RECHARGE_ORDER: OrderNames = {
+  name: 'recharge',
+  check: 'recharge log',
+  checkAddress: '/user-dashboard/home/Recharge-Log',
+};
+export const FUND_REQUEST_ORDER: OrderNames = {
+  name: 'fund request',
+  check: 'transactions',
+  checkAddress: '/user-dashboard/transactions',
+};
+export const COURIER_ORDER: OrderNames = {
+  name: 'courier booking',
+  check: 'courier log',
+  checkAddress: '/user-dashboard/courier-log',
+};
+const PAN_LOG = '/user-dashboard/menu/pancardlog';
+export const PAN_APPLICATION_ORDER: OrderNames = {
+  name: 'PAN application',
+  check: 'PAN log',
+  checkAddress: PAN_LOG,
+};
+export const PAN_CORRECTION_ORDER: OrderNames = {
+  name: 'PAN correction',
+  check: 'PAN log',
+  checkAddress: PAN_LOG,
+};
+export const EKYC_RESULT_ORDER: OrderNames = {
+  name: 'eKYC result',
+  check: 'PAN log',
+  checkAddress: PAN_LOG,
+};
+
+/**
+ * An order that went out with no reply, or only a gateway's error (`status`): it may have
+ * been taken, and the line says where to look rather than "try again".
+ */
+export const unknownLine = (order: OrderNames, status?: number) =>
+  `${status ? `The service's gateway answered with an error (HTTP ${status})` : 'No answer came from the service'}, ` +
+  `so this ${order.name} may have gone through. Check the ${order.check} before you try again.`;
+
+/**
+ * One failed exchange of each kind, and what the agent reads for it. On a page that sends
+ * an order, a lost reply or a gateway's error (`unknown`) leaves the outcome unknown, and
+ * the agent reads `orderLine` instead.
+ */
+export const FAILED_EXCHANGES: {
+  name: string;
+  reply: Reply;
+  line: string;
+  unknown: boolean;
+}[] = [
   {
     name: 'an error status with a message',
     reply: { status: 500, json: { status: false, message: 'down' } },
     line: 'down',
+    unknown: false,
   },
   {
     name: 'an error status without a message',
+    reply: { status: 500, body: '<html>Internal error</html>' },
+    line: answeredLine(500),
+    unknown: false,
+  },
+  {
+    name: 'a gateway error',
     reply: { status: 502, body: '<html>Bad gateway</html>' },
     line: answeredLine(502),
+    unknown: true,
   },
-  { name: 'a lost connection', reply: { abort: true }, line: UNREACHABLE_LINE },
+  { name: 'a lost connection', reply: { abort: true }, line: UNREACHABLE_LINE, unknown: true },
   {
     name: 'a reply that is not JSON',
     reply: { body: 'Notice: undefined index' },
     line: UNREADABLE_LINE,
+    unknown: false,
   },
 ];
+
+/** What an order page says for one of `FAILED_EXCHANGES`; `known` words a known failure. */
+export function orderLine(
+  exchange: (typeof FAILED_EXCHANGES)[number],
+  order: OrderNames,
+  known: (line: string) => string = (line) => line,
+): string {
+  if (!exchange.unknown) return known(exchange.line);
+  return unknownLine(order, exchange.reply.abort ? undefined : exchange.reply.status);
+}
 
 /** The signed-in agent of the login reply. */
 export const SIGNED_IN = {

@@ -1,4 +1,10 @@
-import { FAILED_EXCHANGES, REFUSED_LINE, UNREACHABLE_LINE } from './faults-fixtures';
+import {
+  FAILED_EXCHANGES,
+  FUND_REQUEST_ORDER,
+  REFUSED_LINE,
+  orderLine,
+  unknownLine,
+} from './faults-fixtures';
 import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
 import {
   FILLED,
@@ -202,7 +208,9 @@ test.describe('wallet fund request', () => {
     await expect(errorLine(page)).toHaveText('Duplicate reference');
   });
 
-  for (const { name, reply, line } of FAILED_EXCHANGES) {
+  for (const exchange of FAILED_EXCHANGES) {
+    const { name, reply } = exchange;
+    const line = orderLine(exchange, FUND_REQUEST_ORDER);
     test(`${name}: shows "${line}", keeps the form and can send again`, async ({
       page,
       service,
@@ -274,7 +282,7 @@ test.describe('wallet fund request', () => {
     await fillForm(page, FILLED);
     await requestFund(page).click();
     await expect(requestFund(page)).toBeDisabled();
-    await expect(errorLine(page)).toHaveText(UNREACHABLE_LINE);
+    await expect(errorLine(page)).toHaveText(unknownLine(FUND_REQUEST_ORDER));
     await expect(requestFund(page)).toBeEnabled();
     await requestFund(page).click();
     await expect.poll(() => service.sent.length).toBe(2);

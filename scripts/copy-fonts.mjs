@@ -5,10 +5,23 @@
 // OpenType files). The conversion is deterministic and takes well under a second, so it
 // runs every time and a file is rewritten only when its bytes change.
 //
-// Usage: node scripts/copy-fonts.mjs
-// FONT_PACKAGE_DIR=/path/to/poppins overrides where the package is read from.
+// `npm ci` runs it once installed, and `npm start` right after would run it again:
+// with --when-stale it does nothing, and says nothing, while every face is newer than the
+// package files and the scripts it is made from.
+//
+// Usage: node scripts/copy-fonts.mjs [--when-stale]
+// FONT_PACKAGE_DIR=/path/to/poppins overrides where the package is read from;
+// FONT_OUT_DIR=/path overrides where the faces are written (the script's own checks).
 
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,7 +30,10 @@ import { otfFromTtf } from './otf-from-ttf.mjs';
 
 const PACKAGE = '@expo-google-fonts/poppins';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = join(root, 'src', 'assets', 'fonts');
+const outDir = process.env.FONT_OUT_DIR
+  ? resolve(process.env.FONT_OUT_DIR)
+  : join(root, 'src', 'assets', 'fonts');
+const SCRIPTS = ['copy-fonts.mjs', 'otf-from-ttf.mjs'].map((name) => join(root, 'scripts', name));
 
 // Package path -> shipped name, and how it is made from the package's file. Both licence
 // copies come from the same file.
@@ -63,11 +79,23 @@ function upToDate(bytes, dest) {
   return existsSync(dest) && Buffer.from(bytes).equals(readFileSync(dest));
 }
 
+/** Whether any face is missing, or older than what it is made from. */
+function stale(srcDir) {
+  const inputs = [...FILES.map(([from]) => join(srcDir, from)), ...SCRIPTS];
+  const newestInput = Math.max(...inputs.map((file) => statSync(file).mtimeMs));
+  return FILES.some(([, to]) => {
+    const dest = join(outDir, to);
+    return !existsSync(dest) || statSync(dest).mtimeMs < newestInput;
+  });
+}
+
 const srcDir = packageDir();
 const missing = FILES.map(([from]) => from).filter((from) => !existsSync(join(srcDir, from)));
 if (missing.length > 0) {
   fail(`${srcDir} lacks ${[...new Set(missing)].join(', ')}; is it ${PACKAGE}?`);
 }
+
+if (process.argv.includes('--when-stale') && !stale(srcDir)) process.exit(0);
 
 mkdirSync(outDir, { recursive: true });
 
@@ -80,7 +108,12 @@ for (const [from, to, make] of FILES) {
   } catch (error) {
     fail(`cannot make ${to} from ${from}: ${error.message}`);
   }
-  if (upToDate(bytes, dest)) continue;
+  if (upToDate(bytes, dest)) {
+    // Checked against its sources now, so a later --when-stale run may skip it.
+    const now = new Date();
+    utimesSync(dest, now, now);
+    continue;
+  }
   // Write beside the target and rename, so an interrupted run leaves no half file.
   const tmp = `${dest}.tmp`;
   writeFileSync(tmp, bytes);

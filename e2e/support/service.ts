@@ -10,6 +10,10 @@ export interface Reply {
   body?: string;
   delayMs?: number;
   abort?: boolean;
+  /** Never answered: the request waits until the app gives it up. */
+  hang?: boolean;
+  /** Held until this settles, then answered. */
+  until?: Promise<unknown>;
 }
 
 export type Answer = Reply | ((body: string, request: Request) => Reply);
@@ -70,6 +74,8 @@ export class ServiceRoutes {
         ? next(body, request)
         : next
       : { status: 404, json: { status: false, message: `no answer for ${operation}` } };
+    if (reply.hang) return;
+    if (reply.until) await reply.until;
     if (reply.delayMs) await new Promise((done) => setTimeout(done, reply.delayMs));
     if (reply.abort) {
       await route.abort('connectionreset').catch(() => undefined);

@@ -2,16 +2,19 @@ export interface CliOptions {
   port: number;
   host: string;
   staticDir?: string;
+  /** Each static file on a log line of its own, not only their count. */
+  logStatic?: boolean;
 }
 
 export class CliUsageError extends Error {}
 
-export const USAGE = 'Usage: tsx server/src/main.ts [--port N] [--static DIR]';
+export const USAGE = 'Usage: tsx server/src/main.ts [--port N] [--static DIR] [--log-static]';
 
 /** Flags win over the environment (PORT, HOST); defaults are 127.0.0.1:8100. */
 export function parseCliOptions(argv: readonly string[], env: NodeJS.ProcessEnv): CliOptions {
   let port = env['PORT'] ? parsePort(env['PORT'], 'PORT') : 8100;
   let staticDir: string | undefined;
+  let logStatic = false;
 
   for (let index = 0; index < argv.length; index += 1) {
     const argument = argv[index] ?? '';
@@ -26,10 +29,16 @@ export function parseCliOptions(argv: readonly string[], env: NodeJS.ProcessEnv)
     };
     if (flag === '--port') port = parsePort(value(), '--port');
     else if (flag === '--static') staticDir = value();
+    else if (argument === '--log-static') logStatic = true;
     else throw new CliUsageError(`Unknown argument: ${argument}`);
   }
 
-  return { port, host: env['HOST'] || '127.0.0.1', ...(staticDir ? { staticDir } : {}) };
+  return {
+    port,
+    host: env['HOST'] || '127.0.0.1',
+    ...(staticDir ? { staticDir } : {}),
+    ...(logStatic ? { logStatic } : {}),
+  };
 }
 
 function splitFlag(argument: string): [string, string | undefined] {

@@ -14,7 +14,7 @@ export function readBody(request: IncomingMessage, limit = MAX_BODY_BYTES): Prom
       if (size <= limit) chunks.push(chunk);
     });
     request.on('end', () => {
-      if (size > limit) reject(new ApiError(413, `The body must not exceed ${limit} bytes`));
+      if (size > limit) reject(new ApiError(413, 'The request is too large.'));
       else resolve(Buffer.concat(chunks).toString('utf8'));
     });
     request.on('error', reject);

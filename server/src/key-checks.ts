@@ -1,4 +1,5 @@
 import { ApiError } from './api-error';
+import { fieldLabel } from './field-labels';
 import type { JsonObject } from './json';
 import { toPaise } from './money';
 import type { Agent } from './rows';
@@ -37,31 +38,29 @@ export const ID: ValueKind = { type: 'id' };
 export const ANY: ValueKind = { type: 'any' };
 export const oneOf = (...values: string[]): ValueKind => ({ type: 'oneOf', values });
 
-export const PLEASE_LOGIN = 'Please login again';
+/** Every agent member that is missing, null or names no agent gets this one answer. */
+export const PLEASE_SIGN_IN = 'Please sign in again.';
 
 /**
  * Holds a record against its operation's keys: no key outside the set, every required key
  * present, each value of its kind, and every agent member naming the same known agent.
- * Returns that agent (undefined for operations that name none).
+ * Returns that agent (undefined for operations that name none). Refusals name fields as the
+ * agent knows them (field-labels.ts).
  */
 export function checkRecord(
-  operation: string,
   record: JsonObject,
   rules: KeyRules,
   findAgent: (idText: string) => Agent | undefined,
 ): Agent | undefined {
-  const allowed = Object.keys(rules);
-  for (const key of Object.keys(record)) {
-    if (!Object.hasOwn(rules, key)) {
-      throw new ApiError(
-        400,
-        `Unknown key "${key}" for ${operation}; allowed keys: ${allowed.join(', ')}`,
-      );
-    }
+  if (Object.keys(record).some((key) => !Object.hasOwn(rules, key))) {
+    throw new ApiError(400, 'The request holds a field that this service does not take.');
   }
   for (const [key, rule] of Object.entries(rules)) {
     if (rule.required && !Object.hasOwn(record, key)) {
-      throw new ApiError(400, `Missing key "${key}" for ${operation}`);
+      throw new ApiError(
+        400,
+        rule.kind.type === 'agent' ? PLEASE_SIGN_IN : `Please fill in the ${fieldLabel(key)}.`,
+      );
     }
   }
 
@@ -70,57 +69,59 @@ export function checkRecord(
     if (!Object.hasOwn(record, key)) continue;
     const value = record[key];
     if (rule.kind.type === 'agent') {
-      const named = resolveAgent(key, value, findAgent);
-      if (agent && agent !== named)
-        throw new ApiError(401, `${PLEASE_LOGIN}: "${key}" names another agent`);
+      const named = resolveAgent(value, findAgent);
+      if (agent && agent !== named) throw new ApiError(401, PLEASE_SIGN_IN);
       agent = named;
     } else {
-      const problem = kindProblem(rule.kind, value);
-      if (problem) throw new ApiError(400, `"${key}" ${problem}`);
+      const problem = kindProblem(rule.kind, value, fieldLabel(key));
+      if (problem) throw new ApiError(400, problem);
     }
   }
   return agent;
 }
 
-function resolveAgent(
-  key: string,
-  value: unknown,
-  findAgent: (idText: string) => Agent | undefined,
-): Agent {
-  if (value === null) throw new ApiError(401, `${PLEASE_LOGIN}: "${key}" is null`);
-  if (typeof value !== 'string') throw new ApiError(400, `"${key}" must be the agent id as a text`);
+function resolveAgent(value: unknown, findAgent: (idText: string) => Agent | undefined): Agent {
+  // An id of the wrong type is a malformed request (400); a null or unknown one means the
+  // app's sign-in is gone or stale (401). Either way the agent can only sign in again.
+  if (value === null) throw new ApiError(401, PLEASE_SIGN_IN);
+  if (typeof value !== 'string') throw new ApiError(400, PLEASE_SIGN_IN);
   const agent = findAgent(value);
-  if (!agent) throw new ApiError(401, `${PLEASE_LOGIN}: "${key}" names no known agent`);
+  if (!agent) throw new ApiError(401, PLEASE_SIGN_IN);
   return agent;
 }
 
-/** Why the value does not fit the kind, or undefined when it fits. */
-function kindProblem(kind: ValueKind, value: unknown): string | undefined {
+/** Why the value does not fit the kind, worded for the agent; undefined when it fits. */
+function kindProblem(kind: ValueKind, value: unknown, label: string): string | undefined {
   switch (kind.type) {
     case 'text':
-      if (typeof value === 'string' || (kind.nullable && value === null)) return undefined;
-      return kind.nullable ? 'must be a text or null' : 'must be a text';
+      return typeof value === 'string' || (kind.nullable && value === null)
+        ? undefined
+        : `The ${label} could not be read.`;
     case 'number':
-      return typeof value === 'number' && Number.isFinite(value) ? undefined : 'must be a number';
+      return typeof value === 'number' && Number.isFinite(value)
+        ? undefined
+        : `The ${label} must be a number.`;
     case 'count':
-      return isWholeNumber(value) ? undefined : 'must be a whole number of rows';
+      return isWholeNumber(value) ? undefined : `The ${label} must be a whole number.`;
     case 'amount':
       return toPaise(value) === undefined
-        ? 'must be an amount (a number or a numeric text)'
+        ? `The ${label} must be a number of rupees, such as 150 or 150.50.`
         : undefined;
     case 'id':
-      return isWholeNumber(value)
-        ? undefined
-        : 'must be an id (a whole number or a text of digits)';
+      return isWholeNumber(value) ? undefined : chooseFromList(label);
     case 'oneOf':
       return typeof value === 'string' && kind.values.includes(value)
         ? undefined
-        : `must be one of: ${kind.values.join(', ')}`;
+        : chooseFromList(label);
     case 'any':
     case 'agent':
       return undefined;
   }
 }
+
+/** Ids and options come from the service's own lists, which the form offers. */
+export const chooseFromList = (label: string): string =>
+  `Please choose the ${label} from the list.`;
 
 function isWholeNumber(value: unknown): boolean {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;

@@ -1,7 +1,7 @@
 import { ApiError } from './api-error';
 import type { JsonObject } from './json';
 import type { KeyRules } from './key-checks';
-import { PLEASE_LOGIN } from './key-checks';
+import { PLEASE_SIGN_IN } from './key-checks';
 import type { Agent } from './rows';
 import type { Store } from './store';
 
@@ -20,7 +20,7 @@ export interface OperationContext {
 export interface Operation {
   /** Full request path. */
   readonly path: string;
-  /** Short name used in messages, e.g. "authentication/login". */
+  /** The operation as the firm's API names it, e.g. "authentication/login". */
   readonly name: string;
   readonly keys: KeyRules;
   handle(context: OperationContext): Reply | Promise<Reply>;
@@ -36,6 +36,6 @@ export function refused(message: string): Reply {
 }
 
 export function signedInAgent(context: OperationContext): Agent {
-  if (!context.agent) throw new ApiError(401, PLEASE_LOGIN);
+  if (!context.agent) throw new ApiError(401, PLEASE_SIGN_IN);
   return context.agent;
 }

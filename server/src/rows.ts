@@ -2,6 +2,8 @@ import type { Paise } from './money';
 import type { PasswordHash } from './password';
 
 export type RowStatus = 'SUCCESS' | 'FAILED' | 'PENDING';
+/** A PAN application whose eKYC the agent left unfinished was not made. */
+export type PanStatus = RowStatus | 'NOT COMPLETED';
 
 export interface Agent {
   readonly id: number;
@@ -66,8 +68,9 @@ export interface PanRow {
   lastName: string;
   email: string;
   mobile: string;
+  /** Empty for an application that was not made. */
   ack_no: string;
-  status: RowStatus;
+  status: PanStatus;
   /** "A" for a new PAN, "CR" for a correction. */
   applicationTypeCode: PanApplicationType;
   panno: string;

@@ -3,9 +3,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { isServicePath } from './addresses';
-import { handleServiceRequest } from './api-handler';
+import { UNREADABLE_REQUEST, handleServiceRequest } from './api-handler';
 import { demoSignIn } from './demo-settings';
 import { sendJson } from './http-io';
+import { RequestLog } from './request-log';
 import { seedStore } from './seed';
 import { resolveStaticRoot, serveStatic } from './static-files';
 import type { Store } from './store';
@@ -17,8 +18,13 @@ export interface StandInOptions {
   host?: string;
   /** Folder of the built app, served for every GET outside the service paths. */
   staticDir?: string;
-  /** Receives one line per request: method, path, status. Defaults to the console. */
+  /**
+   * Receives one line per service request (method, path, status) and, for static files, a
+   * count after each burst. Defaults to the console.
+   */
   log?: (line: string) => void;
+  /** Logs each static file request on a line of its own instead of their count. */
+  logStatic?: boolean;
 }
 
 export interface StandIn {
@@ -31,17 +37,29 @@ export interface StandIn {
 /** Starts a stand-in for the firm's service API with its own freshly seeded store. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
-  const log = options.log ?? ((line: string) => console.log(line));
+  const log = new RequestLog(options.log ?? ((line: string) => console.log(line)), {
+    eachStatic: options.logStatic ?? false,
+  });
   const store = await seedStore(demoSignIn());
   const staticRoot = options.staticDir ? await resolveStaticRoot(options.staticDir) : undefined;
 
   const server = createServer((request, response) => {
     const pathname = pathOf(request.url);
-    logWhenDone(request, response, pathname ?? '-', log);
+    whenDone(response, () => {
+      const method = request.method ?? '-';
+      if (pathname !== undefined && !isServicePath(pathname)) {
+        log.staticFile(method, pathname, response.statusCode);
+      } else {
+        log.service(method, pathname ?? '-', response.statusCode);
+      }
+    });
     route(request, response, pathname, store, staticRoot).catch((error: unknown) => {
       console.error('stand-in: request failed:', error instanceof Error ? error.message : error);
       if (!response.headersSent)
-        sendJson(response, 500, { status: false, message: 'Internal error' });
+        sendJson(response, 500, {
+          status: false,
+          message: 'Something went wrong in the service. Please try again.',
+        });
       else response.destroy();
     });
   });
@@ -60,7 +78,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     port,
     close: () =>
       new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
+        server.close((error) => {
+          // Static files fetched last are still only counted.
+          log.flush();
+          if (error) reject(error);
+          else resolve();
+        });
         server.closeAllConnections();
       }),
   };
@@ -74,13 +97,13 @@ async function route(
   staticRoot: string | undefined,
 ): Promise<void> {
   if (pathname === undefined) {
-    sendJson(response, 400, { status: false, message: 'The request target must be a path' });
+    sendJson(response, 400, { status: false, message: UNREADABLE_REQUEST });
   } else if (isServicePath(pathname)) {
     await handleServiceRequest(request, response, pathname, store);
   } else if (staticRoot) {
     await serveStatic(staticRoot, request, response, pathname);
   } else {
-    sendJson(response, 404, { status: false, message: `Nothing at ${pathname}` });
+    sendJson(response, 404, { status: false, message: 'There is nothing at this address.' });
   }
 }
 
@@ -94,25 +117,16 @@ function pathOf(target: string | undefined): string | undefined {
   }
 }
 
-// Only method, path and status: bodies carry passwords and are never logged.
-function logWhenDone(
-  request: IncomingMessage,
-  response: ServerResponse,
-  pathname: string,
-  log: (line: string) => void,
-): void {
-  let written = false;
-  const write = (): void => {
-    if (written) return;
-    written = true;
-    try {
-      log(`${request.method ?? '-'} ${pathname} ${response.statusCode}`);
-    } catch {
-      // A failing log sink must not break the request.
-    }
+/** Runs `done` once, when the reply was sent or the connection closed before it was. */
+function whenDone(response: ServerResponse, done: () => void): void {
+  let called = false;
+  const once = (): void => {
+    if (called) return;
+    called = true;
+    done();
   };
-  response.once('finish', write);
-  response.once('close', write);
+  response.once('finish', once);
+  response.once('close', once);
 }
 
 function displayHost(host: string): string {

@@ -11,6 +11,7 @@ import type {
   StateRow,
   TransactionRow,
 } from './rows';
+import { SerialQueues } from './serial-queue';
 
 /** A log row with the agent it belongs to and its moment, kept apart from what is sent. */
 interface Owned<T> {
@@ -64,6 +65,8 @@ export class Store {
   readonly transactions = new AgentLog<TransactionRow>();
   readonly pendingPan = new Map<string, PendingPan>();
   readonly ekycResults: EkycResult[] = [];
+  /** Password changes, one at a time per agent id. */
+  readonly passwordChanges = new SerialQueues<number>();
   private readonly sequences: Record<Sequence, number>;
 
   constructor(seed: StoreSeed) {

@@ -39,7 +39,7 @@ describe('login', () => {
     service = await startTestService();
     const reply = await login(service, email, password);
     expect(reply.status).toBe(401);
-    expect(reply.body).toEqual({ status: false, message: expect.any(String) });
+    expect(reply.body).toEqual({ status: false, message: 'Invalid email or password' });
   });
 
   it('takes the demo sign-in from DEMO_EMAIL and DEMO_PASSWORD', async () => {
@@ -71,13 +71,46 @@ describe('ChangePassword', () => {
   const change = (s: TestService, cpassword: string, npassword: string) =>
     s.api('authentication/ChangePassword', { agent_code: AGENT_ID, cpassword, npassword });
 
-  it('refuses a wrong current password and keeps the old one', async () => {
+  it.each([
+    ['a wrong current password', 'not-it', 'Fresh#Pass1', 'The current password is wrong.'],
+    ['an empty new password', DEMO.password, '', 'Please enter a new password.'],
+  ])('refuses %s as a refusal the page shows, and keeps the old one', async (_, c, n, message) => {
     service = await startTestService();
-    const reply = await change(service, 'not-it', 'Fresh#Pass1');
-    expect(reply.status).toBe(401);
-    expect(reply.body).toEqual({ status: false, message: expect.any(String) });
+    const reply = await change(service, c, n);
+    expect(reply.status).toBe(200);
+    expect(reply.body).toEqual({ status: false, message });
     expect((await login(service, DEMO.email, DEMO.password)).status).toBe(200);
     expect((await login(service, DEMO.email, 'Fresh#Pass1')).status).toBe(401);
+  });
+
+  it('takes one of two changes sent at once, and the password it set is the one that works', async () => {
+    service = await startTestService();
+    const [first, second] = await Promise.all([
+      change(service, DEMO.password, 'First#Pass1'),
+      change(service, DEMO.password, 'Second#Pass2'),
+    ]);
+    const statuses = [first.body.status, second.body.status];
+    expect(statuses.sort()).toEqual([false, true]);
+    const refusal = first.body.status ? second : first;
+    expect(refusal.body).toEqual({ status: false, message: 'The current password is wrong.' });
+
+    const [taken, lost] = first.body.status
+      ? ['First#Pass1', 'Second#Pass2']
+      : ['Second#Pass2', 'First#Pass1'];
+    expect((await login(service, DEMO.email, taken)).status).toBe(200);
+    expect((await login(service, DEMO.email, lost)).status).toBe(401);
+    expect((await login(service, DEMO.email, DEMO.password)).status).toBe(401);
+  });
+
+  it('leaves a missing agent to sign in again', async () => {
+    service = await startTestService();
+    const reply = await service.api('authentication/ChangePassword', {
+      agent_code: null,
+      cpassword: DEMO.password,
+      npassword: 'Fresh#Pass1',
+    });
+    expect(reply.status).toBe(401);
+    expect(reply.body).toEqual({ status: false, message: 'Please sign in again.' });
   });
 
   it('replaces the password: the new one signs in, the old one no longer', async () => {

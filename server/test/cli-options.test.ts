@@ -12,6 +12,11 @@ describe('command line', () => {
       { port: 7000, host: '0.0.0.0', staticDir: 'dist/vesko/browser' },
     ],
     [['--port=0', '--static', 'www'], {}, { port: 0, host: '127.0.0.1', staticDir: 'www' }],
+    [
+      ['--static', 'www', '--log-static'],
+      {},
+      { port: 8100, host: '127.0.0.1', staticDir: 'www', logStatic: true },
+    ],
   ])('%j with %j', (argv, env, expected) => {
     expect(parseCliOptions(argv, env)).toEqual(expected);
   });
@@ -21,6 +26,7 @@ describe('command line', () => {
     [['--port', '70000']],
     [['--port']],
     [['--static']],
+    [['--log-static=yes']],
     [['--verbose']],
     [['8100']],
   ])('rejects %j', (argv) => {

@@ -8,6 +8,7 @@ export const DEMO = { email: 'demo@vesko.in', password: 'Vesko@123' };
 export interface Reply {
   status: number;
   contentType: string | null;
+  headers: Headers;
   body: any;
 }
 
@@ -34,7 +35,12 @@ export async function startTestService(options: StandInOptions = {}): Promise<Te
     } catch {
       // Static files and plain-text refusals stay text.
     }
-    return { status: response.status, contentType: response.headers.get('content-type'), body };
+    return {
+      status: response.status,
+      contentType: response.headers.get('content-type'),
+      headers: response.headers,
+      body,
+    };
   };
   const post = (path: string, record: unknown): Promise<Reply> =>
     send(path, {

@@ -84,10 +84,25 @@ describe('PAN requests', () => {
   });
 
   it.each([
-    ['a malformed PAN number', CORRECTION, { panno: '12345' }, /"panno"/],
-    ['a title outside the select', NEW_PAN, { title: 'Shri' }, /"title"/],
-    ['a missing agency', NEW_PAN, { agency: undefined }, /"agency"/],
-    ['panno on a new application', NEW_PAN, { panno: 'ABCPI1234K' }, /"panno"/],
+    [
+      'a malformed PAN number',
+      CORRECTION,
+      { panno: '12345' },
+      'The PAN number must look like ABCDE1234F.',
+    ],
+    [
+      'a title outside the select',
+      NEW_PAN,
+      { title: 'Shri' },
+      'Please choose the title from the list.',
+    ],
+    ['a missing agency', NEW_PAN, { agency: undefined }, 'Please fill in the agency.'],
+    [
+      'panno on a new application',
+      NEW_PAN,
+      { panno: 'ABCPI1234K' },
+      'The request holds a field that this service does not take.',
+    ],
   ])('refuses %s with 400', async (_, path, overrides, message) => {
     const reply = await service.post(path, {
       ...applicant,
@@ -96,7 +111,7 @@ describe('PAN requests', () => {
       ...overrides,
     });
     expect(reply.status).toBe(400);
-    expect(reply.body.message).toMatch(message);
+    expect(reply.body).toEqual({ status: false, message });
   });
 });
 
@@ -111,21 +126,36 @@ describe('eKYC result', () => {
     return reply.body.reqEntityData.txnid;
   };
   const sendResult = (data: unknown) => service.post(RESULT, { agent_code: AGENT_ID, data });
+  /** The returned intent as the phone's intent plugin hands it to the app. */
+  const intent = (extras: object, resultCode = -1) => ({
+    extras: { ...extras, requestCode: 1, resultCode },
+    action: 'android.intent.action.VIEW',
+    type: null,
+    component: 'protean.assisted.ekyc/protean.assisted.ekyc.MainActivity',
+    flags: 0,
+  });
 
   it('adds the matching application to the PAN log once', async () => {
     const txnid = await apply('Meera');
     await apply('Other');
     const before = await panLog();
 
-    const result = {
-      txnid,
-      status: 'SUCCESS',
-      email: 'meera.iyer@example.com',
-      mobile: '9000012345',
-    };
-    const reply = await sendResult(JSON.stringify(result));
+    // The eKYC app's own reply may come as a JSON text in one extra.
+    const result = intent({
+      response: JSON.stringify({
+        txnid,
+        status: 'SUCCESS',
+        email: 'meera.iyer@example.com',
+        mobile: '9000012345',
+      }),
+    });
+    const reply = await sendResult(result);
     expect(reply.status).toBe(200);
-    expect(reply.body).toMatchObject({ status: true, message: expect.any(String) });
+    expect(reply.body).toEqual({
+      status: true,
+      message: 'The eKYC result was recorded.',
+      data: { txnid, ack_no: expect.stringMatching(/^\d+$/), status: 'PENDING' },
+    });
 
     const [latest, ...rest] = await panLog();
     expect(latest).toMatchObject({
@@ -133,7 +163,7 @@ describe('eKYC result', () => {
       lastName: 'Iyer',
       email: 'meera.iyer@example.com',
       mobile: '9000012345',
-      ack_no: expect.stringMatching(/^\d+$/),
+      ack_no: reply.body.data.ack_no,
       status: 'PENDING',
       applicationTypeCode: 'A',
     });
@@ -151,9 +181,9 @@ describe('eKYC result', () => {
       panno: 'ABCPI1234K',
       agency: 'Sai',
     });
-    await sendResult({
-      respEntityData: { txnid: reply.body.reqEntityData.txnid, status: 'FAILURE' },
-    });
+    await sendResult(
+      intent({ respEntityData: { txnid: reply.body.reqEntityData.txnid, status: 'FAILURE' } }),
+    );
     expect((await panLog())[0]).toMatchObject({
       firstName: 'Meera',
       status: 'FAILED',
@@ -161,17 +191,40 @@ describe('eKYC result', () => {
     });
   });
 
+  it.each([
+    ['the eKYC app left without a result', { extras: { requestCode: 1, resultCode: 0 } }],
+    ['a result that was cancelled', intent({ status: 'SUCCESS' }, 0)],
+    ['a test result with a top-level code only', { resultCode: -1 }],
+  ])('logs %s as NOT COMPLETED, with no acknowledgement', async (_, result) => {
+    await apply('Early');
+    const txnid = await apply('Latest');
+    const reply = await sendResult(result);
+    expect(reply.body).toEqual({
+      status: true,
+      message: 'The eKYC was not completed; the application was not made.',
+      data: { txnid, ack_no: '', status: 'NOT COMPLETED' },
+    });
+    expect((await panLog())[0]).toMatchObject({
+      firstName: 'Latest',
+      ack_no: '',
+      status: 'NOT COMPLETED',
+    });
+  });
+
   it('ties a result without a txnid to the latest pending request', async () => {
     await apply('Early');
     await apply('Latest');
-    await sendResult({ code: 'OK' });
-    expect((await panLog())[0].firstName).toBe('Latest');
+    await sendResult(intent({ code: 'OK' }));
+    expect((await panLog())[0]).toMatchObject({ firstName: 'Latest', status: 'PENDING' });
   });
 
   it('records a result for no pending request without touching the log', async () => {
     const before = await panLog();
-    const reply = await sendResult({ txnid: 'f'.repeat(32) });
-    expect(reply.body).toMatchObject({ status: true, message: expect.any(String) });
+    const reply = await sendResult(intent({ txnid: 'f'.repeat(32) }));
+    expect(reply.body).toEqual({
+      status: true,
+      message: 'The eKYC result was recorded; no PAN application was waiting for it.',
+    });
     expect(await panLog()).toEqual(before);
   });
 });

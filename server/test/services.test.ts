@@ -10,6 +10,9 @@ beforeEach(async () => {
 });
 afterEach(() => service.close());
 
+const MORE_THAN_0 = 'The amount must be more than 0.';
+const TWO_DECIMALS = 'The amount can have at most two decimals.';
+
 const rows = async (operation: string, record: object): Promise<any[]> => {
   const reply = await service.api(operation, { agent_code: AGENT_ID, ...record });
   expect(reply.status).toBe(200);
@@ -37,6 +40,15 @@ describe('lists', () => {
       expect(city).toMatchObject({ id: expect.any(Number), city: expect.any(String) });
     const others = await rows('Services/getCity', { state_id: String(states[1].id) });
     expect(others.map((c) => c.id)).not.toContain(cities[0].id);
+  });
+
+  it('answers an unknown state with an empty list and why', async () => {
+    const reply = await service.api('Services/getCity', { agent_code: AGENT_ID, state_id: '99' });
+    expect(reply.body).toEqual({
+      status: false,
+      message: 'Please choose the state from the list.',
+      data: [],
+    });
   });
 });
 
@@ -138,22 +150,51 @@ describe('recharge', () => {
   });
 
   it.each([
-    ['an unknown operator', { operatorCode: 'Telenor' }],
-    ['a short number', { servicenumber: '98123' }],
-    ['an amount of 0', { amount: 0 }],
-    ['an amount over the balance', { amount: 5000 }],
-  ])('refuses %s with status false and logs nothing', async (_, overrides) => {
+    [
+      'an unknown operator',
+      { operatorCode: 'Telenor' },
+      'Please choose the network from the list.',
+    ],
+    [
+      'a short number',
+      { servicenumber: '98123' },
+      'The mobile number must have 10 digits and start with 6, 7, 8 or 9.',
+    ],
+    [
+      'an amount over the balance',
+      { amount: 5000 },
+      'The wallet balance is too low for this recharge.',
+    ],
+  ])('refuses %s with status false and logs nothing', async (_, overrides, message) => {
     const before = await rows('Services/rechargetransaction', { record: 30 });
     const reply = await service.api('Recharge/make', order(overrides));
     expect(reply.status).toBe(200);
-    expect(reply.body).toEqual({ status: false, message: expect.any(String) });
+    expect(reply.body).toEqual({ status: false, message });
     expect(await rows('Services/rechargetransaction', { record: 30 })).toEqual(before);
+  });
+
+  // null: accepted. The demo wallet holds ₹2450.75, so the largest amount the limit lets
+  // through meets the balance check instead.
+  it.each([
+    [0, MORE_THAN_0],
+    [-5, MORE_THAN_0],
+    [10.005, TWO_DECIMALS],
+    [0.001, TWO_DECIMALS],
+    [10_000.01, 'A recharge can be at most ₹10,000.'],
+    [1e21, 'A recharge can be at most ₹10,000.'],
+    [10_000, 'The wallet balance is too low for this recharge.'],
+    [0.01, null],
+    [149.5, null],
+  ])('amount %d → %s', async (amount, message) => {
+    const reply = await service.api('Recharge/make', order({ amount }));
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject(message ? { status: false, message } : { status: true });
   });
 
   it('requires the amount as a JSON number', async () => {
     const reply = await service.api('Recharge/make', order({ amount: '149' }));
     expect(reply.status).toBe(400);
-    expect(reply.body.message).toMatch(/"amount"/);
+    expect(reply.body).toEqual({ status: false, message: 'The amount must be a number.' });
   });
 });
 
@@ -188,22 +229,46 @@ describe('fund request', () => {
   });
 
   it.each([
-    ['an amount of 0', { req_fundamount: 0 }],
-    ['a negative amount', { req_fundamount: '-5' }],
-    ['an empty reference', { req_transreference: '' }],
-    ['a deposit date that is no date', { req_fundtransaction: '2025-02-30' }],
-  ])('refuses %s with status false', async (_, overrides) => {
+    ['an empty reference', { req_transreference: '' }, 'Please enter the payment reference.'],
+    [
+      'a deposit date that is no date',
+      { req_fundtransaction: '2025-02-30' },
+      'The deposit date must be a date, such as 2025-03-04.',
+    ],
+  ])('refuses %s with status false', async (_, overrides, message) => {
     const reply = await service.api('authentication/walletrequest', request(overrides));
-    expect(reply.body).toEqual({ status: false, message: expect.any(String) });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toEqual({ status: false, message });
   });
 
-  it('takes only the three payment modes the wallet page offers', async () => {
+  // null: accepted. The form sends the amount as typed, so texts count as the numbers do.
+  it.each([
+    [0, MORE_THAN_0],
+    ['0', MORE_THAN_0],
+    ['-5', MORE_THAN_0],
+    ['150.505', TWO_DECIMALS],
+    [150.505, TWO_DECIMALS],
+    ['1000000.01', 'A fund request can be at most ₹10,00,000.'],
+    ['99999999999999999999', 'A fund request can be at most ₹10,00,000.'],
+    ['1000000', null],
+    ['150.50', null],
+    [' 0.01 ', null],
+  ])('amount %j → %s', async (amount, message) => {
     const reply = await service.api(
       'authentication/walletrequest',
-      request({ req_fundmode: 'UPI' }),
+      request({ req_fundamount: amount }),
     );
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject(message ? { status: false, message } : { status: true });
+  });
+
+  it.each([
+    [{ req_fundmode: 'UPI' }, 'Please choose the payment mode from the list.'],
+    [{ req_fundamount: '1,500' }, 'The amount must be a number of rupees, such as 150 or 150.50.'],
+  ])('refuses %j with 400, as the page sends nothing of the kind', async (overrides, message) => {
+    const reply = await service.api('authentication/walletrequest', request(overrides));
     expect(reply.status).toBe(400);
-    expect(reply.body.message).toMatch(/"req_fundmode"/);
+    expect(reply.body).toEqual({ status: false, message });
   });
 });
 
@@ -252,12 +317,29 @@ describe('courier booking', () => {
   });
 
   it.each([
-    ['a missing GST number key', { courier_GST_Number: undefined }, /"courier_GST_Number"/],
-    ['a city outside its state', { courier_State: '1', courier_City: '201' }, /"courier_City"/],
-    ['an unknown courier type', { courier_type_detail: 'Express' }, /"courier_type_detail"/],
+    [
+      'a missing GST number key',
+      { courier_GST_Number: undefined },
+      'Please fill in the GST number.',
+    ],
+    [
+      'a city outside its state',
+      { courier_State: '1', courier_City: '201' },
+      'Please choose a city in Maharashtra.',
+    ],
+    [
+      'an unknown return city',
+      { courier_Return_City: '999' },
+      'Please choose the return city from the list.',
+    ],
+    [
+      'an unknown courier type',
+      { courier_type_detail: 'Express' },
+      'Please choose the courier type from the list.',
+    ],
   ])('refuses %s with 400', async (_, overrides, message) => {
     const reply = await service.api('Services/new_courier', { ...minimal, ...overrides });
     expect(reply.status).toBe(400);
-    expect(reply.body.message).toMatch(message);
+    expect(reply.body).toEqual({ status: false, message });
   });
 });

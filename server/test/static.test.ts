@@ -3,8 +3,9 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { RequestLog } from '../src/request-log';
 import { AGENT_ID, API, startTestService } from './helpers';
 import type { TestService } from './helpers';
 
@@ -86,5 +87,54 @@ describe('static files', () => {
     const unknown = await service.send(API + 'nothing', { method: 'GET' });
     expect(unknown.status).toBe(404);
     expect(unknown.contentType).toMatch(/^application\/json/);
+  });
+});
+
+describe('request log', () => {
+  const STATE_LIST = 'POST /service_api/App_Application/index.php/api/Services/getState 200';
+
+  async function pageLoad(logStatic: boolean): Promise<string[]> {
+    const own = await startTestService({ staticDir: join(base, 'app'), logStatic });
+    for (const path of ['', 'main-X1.js', 'styles.css', 'assets/imgs/none.png']) {
+      await (await fetch(own.standIn.url + path)).arrayBuffer();
+    }
+    await own.api('Services/getState', { agent_code: AGENT_ID });
+    await own.close();
+    return own.lines;
+  }
+
+  it('writes each service request, and the static files only as a count', async () => {
+    // The count may come before the service line when the machine is slow: order is not the point.
+    expect((await pageLoad(false)).sort()).toEqual([STATE_LIST, 'Static files: 3 × 200, 1 × 404']);
+  });
+
+  it('writes each static file too with logStatic', async () => {
+    expect(await pageLoad(true)).toEqual([
+      'GET / 200',
+      'GET /main-X1.js 200',
+      'GET /styles.css 200',
+      'GET /assets/imgs/none.png 404',
+      STATE_LIST,
+    ]);
+  });
+
+  it('counts each burst of static files once the browser has gone quiet', () => {
+    vi.useFakeTimers();
+    try {
+      const lines: string[] = [];
+      const log = new RequestLog((line) => lines.push(line), { quietMs: 1000 });
+      log.staticFile('GET', '/a.js', 200);
+      vi.advanceTimersByTime(900);
+      log.staticFile('GET', '/b.js', 200);
+      vi.advanceTimersByTime(900);
+      expect(lines).toEqual([]);
+      vi.advanceTimersByTime(100);
+      log.staticFile('GET', '/c.png', 304);
+      vi.advanceTimersByTime(1000);
+      log.flush();
+      expect(lines).toEqual(['Static files: 2 × 200', 'Static files: 1 × 304']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -7,4 +7,5 @@ const SERVICE_HOST = 'api.vesko.in';
 export const environment: AppEnvironment = {
   production: true,
   baseUrl: `https://${SERVICE_HOST}/service_api/`,
+  requestTimeoutMs: 60_000,
 };

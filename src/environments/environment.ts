@@ -5,4 +5,5 @@ import { AppEnvironment } from './app-environment';
 export const environment: AppEnvironment = {
   production: false,
   baseUrl: `${globalThis.location?.origin ?? 'http://localhost:8100'}/service_api/`,
+  requestTimeoutMs: 60_000,
 };

@@ -4,7 +4,7 @@ import { textAt } from '../json';
 import { AGENT, TEXT, required } from '../key-checks';
 import { rupeesText } from '../money';
 import type { Operation } from '../operation';
-import { accepted, signedInAgent } from '../operation';
+import { accepted, refused, signedInAgent } from '../operation';
 import { hashPassword, verifyPassword } from '../password';
 
 const WRONG_SIGN_IN = 'Invalid email or password';
@@ -56,19 +56,28 @@ export const fetchUser: Operation = {
   },
 };
 
+const WRONG_CURRENT_PASSWORD = 'The current password is wrong.';
+const EMPTY_NEW_PASSWORD = 'Please enter a new password.';
+
+/**
+ * Refusals are answered with 200 and `status: false`, as the app's password page shows their
+ * message in its line; its failure screen is for exchanges that failed.
+ */
 export const changePassword: Operation = {
   name: 'authentication/ChangePassword',
   path: apiPath('authentication/ChangePassword'),
   keys: { agent_code: required(AGENT), cpassword: required(TEXT), npassword: required(TEXT) },
-  async handle(context) {
+  handle(context) {
     const agent = signedInAgent(context);
     const current = textAt(context.record, 'cpassword') ?? '';
     const next = textAt(context.record, 'npassword') ?? '';
-    if (!(await verifyPassword(current, agent.password))) {
-      throw new ApiError(401, 'Current password is wrong');
-    }
-    if (next.length === 0) throw new ApiError(400, 'The new password must not be empty');
-    agent.password = await hashPassword(next);
-    return accepted({ message: 'Password changed' });
+    if (next.length === 0) return refused(EMPTY_NEW_PASSWORD);
+    // Verify, hash and write as one step per agent: two changes sent at once with the same
+    // current password would otherwise both pass the check, and only the later write count.
+    return context.store.passwordChanges.run(agent.id, async () => {
+      if (!(await verifyPassword(current, agent.password))) return refused(WRONG_CURRENT_PASSWORD);
+      agent.password = await hashPassword(next);
+      return accepted({ message: 'Password changed' });
+    });
   },
 };

@@ -1,10 +1,20 @@
 import { apiPath } from '../addresses';
 import { ApiError } from '../api-error';
 import { istDateTime } from '../dates';
+import { fieldLabel } from '../field-labels';
 import type { JsonObject } from '../json';
 import { textAt } from '../json';
 import type { KeyRules } from '../key-checks';
-import { AGENT, ID, TEXT, oneOf, optional, required, wholeNumberAt } from '../key-checks';
+import {
+  AGENT,
+  ID,
+  TEXT,
+  chooseFromList,
+  oneOf,
+  optional,
+  required,
+  wholeNumberAt,
+} from '../key-checks';
 import type { Operation } from '../operation';
 import { accepted, signedInAgent } from '../operation';
 import type { CityRow, StateRow } from '../rows';
@@ -82,11 +92,11 @@ function placeOf(
   const cityId = wholeNumberAt(record, cityKey);
   const state = stateId === undefined ? undefined : store.states.find((row) => row.id === stateId);
   if (stateId !== undefined && !state)
-    throw new ApiError(400, `"${stateKey}" names no known state`);
+    throw new ApiError(400, chooseFromList(fieldLabel(stateKey)));
   const city = cityId === undefined ? undefined : store.cities.find((row) => row.id === cityId);
-  if (cityId !== undefined && !city) throw new ApiError(400, `"${cityKey}" names no known city`);
+  if (cityId !== undefined && !city) throw new ApiError(400, chooseFromList(fieldLabel(cityKey)));
   if (state && city && city.state_id !== state.id) {
-    throw new ApiError(400, `"${cityKey}" is not a city of ${state.name}`);
+    throw new ApiError(400, `Please choose a ${fieldLabel(cityKey)} in ${state.name}.`);
   }
   return { state, city };
 }

@@ -1,6 +1,6 @@
 import { apiPath } from '../addresses';
 import { textAt } from '../json';
-import { AGENT, ID, oneOf, required, wholeNumberAt } from '../key-checks';
+import { AGENT, ID, chooseFromList, oneOf, required, wholeNumberAt } from '../key-checks';
 import type { Operation } from '../operation';
 import { accepted, signedInAgent } from '../operation';
 
@@ -36,7 +36,10 @@ export const cityList: Operation = {
     const stateId = wholeNumberAt(context.record, 'state_id');
     if (!context.store.states.some((state) => state.id === stateId)) {
       // Pages read `data` without a status test, so an unknown state still gets a list.
-      return { status: 200, body: { status: false, message: 'Unknown state', data: [] } };
+      return {
+        status: 200,
+        body: { status: false, message: chooseFromList('state'), data: [] },
+      };
     }
     return accepted({ data: context.store.cities.filter((row) => row.state_id === stateId) });
   },

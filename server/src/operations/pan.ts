@@ -1,6 +1,7 @@
 import { rootPath } from '../addresses';
 import { istDateTime } from '../dates';
 import { buildEkycRequest } from '../ekyc';
+import { ekycCompleted } from '../ekyc-completion';
 import { readEkycResult } from '../ekyc-result';
 import { ApiError } from '../api-error';
 import type { JsonObject } from '../json';
@@ -9,7 +10,7 @@ import type { KeyRules } from '../key-checks';
 import { AGENT, ANY, TEXT, oneOf, optional, required } from '../key-checks';
 import type { Operation, OperationContext, Reply } from '../operation';
 import { accepted, signedInAgent } from '../operation';
-import type { PanApplicant, PanApplicationType, PendingPan } from '../rows';
+import type { PanApplicant, PanApplicationType, PanStatus, PendingPan } from '../rows';
 
 const CODE = oneOf('0', '1');
 const PAN_NUMBER = /^[A-Z]{5}\d{4}[A-Z]$/;
@@ -65,7 +66,7 @@ function applicantOf(record: JsonObject, type: PanApplicationType): PanApplicant
   if (type === 'CR') {
     const panno = (textAt(record, 'panno') ?? '').trim().toUpperCase();
     if (panno !== '' && !PAN_NUMBER.test(panno)) {
-      throw new ApiError(400, '"panno" must be a PAN such as ABCDE1234F');
+      throw new ApiError(400, 'The PAN number must look like ABCDE1234F.');
     }
     applicant.panno = panno;
   }
@@ -74,7 +75,9 @@ function applicantOf(record: JsonObject, type: PanApplicationType): PanApplicant
 
 /**
  * Keeps every eKYC result. One that carries a pending request's txnid (or, carrying none,
- * follows the agent's latest request) turns that request into a PAN log row.
+ * follows the agent's latest request) turns that request into a PAN log row: PENDING (or
+ * FAILED, when the result says so) for a completed eKYC, NOT COMPLETED when the agent came
+ * back from the eKYC app without one; that application was never made.
  */
 export const ekycResponse: Operation = {
   name: 'responsefromapp.php',
@@ -91,12 +94,15 @@ export const ekycResponse: Operation = {
     const txnid = outcome.txnid ?? latestPending(store.pendingPan, agent.id);
     const pending = txnid === undefined ? undefined : store.pendingPan.get(txnid);
     if (txnid === undefined || !pending || pending.agentId !== agent.id) {
-      return accepted({ message: 'eKYC response recorded; it matches no pending PAN request' });
+      return accepted({
+        message: 'The eKYC result was recorded; no PAN application was waiting for it.',
+      });
     }
 
     store.pendingPan.delete(txnid);
-    const ackNo = String(store.nextId('ack'));
-    const status = outcome.failed ? 'FAILED' : 'PENDING';
+    const completed = ekycCompleted(result);
+    const ackNo = completed ? String(store.nextId('ack')) : '';
+    const status: PanStatus = !completed ? 'NOT COMPLETED' : outcome.failed ? 'FAILED' : 'PENDING';
     store.panLog.add(agent.id, at, {
       txnid,
       date: istDateTime(at),
@@ -111,7 +117,12 @@ export const ekycResponse: Operation = {
       applicationTypeCode: pending.applicationTypeCode,
       panno: pending.applicant.panno ?? '',
     });
-    return accepted({ message: 'eKYC response recorded', data: { txnid, ack_no: ackNo, status } });
+    return accepted({
+      message: completed
+        ? 'The eKYC result was recorded.'
+        : 'The eKYC was not completed; the application was not made.',
+      data: { txnid, ack_no: ackNo, status },
+    });
   },
 };
 

@@ -1,13 +1,19 @@
 import { apiPath } from '../addresses';
+import type { AmountLimit } from '../amount-checks';
+import { amountRefusal } from '../amount-checks';
 import { istDateTime } from '../dates';
 import { textAt } from '../json';
-import { AGENT, NUMBER, TEXT, oneOf, required } from '../key-checks';
+import { AGENT, NUMBER, TEXT, chooseFromList, oneOf, required } from '../key-checks';
 import { rupeesText, toPaise } from '../money';
 import type { Operation } from '../operation';
 import { accepted, refused, signedInAgent } from '../operation';
 import { RECHARGE_TYPES } from './lists';
 
 const MOBILE_NUMBER = /^[6-9]\d{9}$/;
+
+// Prepaid mobile plans cost at most a few thousand rupees (a year's plan is about ₹3,000 to
+// ₹4,000): ₹10,000 is above any of them and still catches an amount typed with a zero too many.
+const RECHARGE_LIMIT: AmountLimit = { request: 'A recharge', maxRupees: 10_000 };
 
 /** A recharge is paid from the wallet at once and logged as a success. */
 export const makeRecharge: Operation = {
@@ -33,10 +39,13 @@ export const makeRecharge: Operation = {
     const operator = store.operators.find(
       (row) => row.type === type && (row.operator === operatorName || row.code === operatorName),
     );
-    if (!operator) return refused(`Unknown operator "${operatorName}"`);
-    if (!MOBILE_NUMBER.test(number)) return refused('Mobile number must have 10 digits');
-    if (amount <= 0) return refused('Amount must be greater than 0');
-    if (amount > agent.balance) return refused('Insufficient wallet balance');
+    if (!operator) return refused(chooseFromList('network'));
+    if (!MOBILE_NUMBER.test(number)) {
+      return refused('The mobile number must have 10 digits and start with 6, 7, 8 or 9.');
+    }
+    const amountProblem = amountRefusal(record['amount'], RECHARGE_LIMIT);
+    if (amountProblem) return refused(amountProblem);
+    if (amount > agent.balance) return refused('The wallet balance is too low for this recharge.');
 
     agent.balance -= amount;
     const at = Date.now();

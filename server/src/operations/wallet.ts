@@ -1,4 +1,6 @@
 import { apiPath } from '../addresses';
+import type { AmountLimit } from '../amount-checks';
+import { amountRefusal } from '../amount-checks';
 import { istDateTime } from '../dates';
 import { textAt } from '../json';
 import { AGENT, AMOUNT, TEXT, oneOf, required } from '../key-checks';
@@ -22,6 +24,11 @@ export const transactionHistory: Operation = {
 
 const DEPOSIT_DATE = /^(\d{4})-(\d{2})-(\d{2})(T.*)?$/;
 
+// A fund request tops up an agent's wallet for days of business: ₹10,00,000 is above any
+// such deposit (an IMPS transfer itself stops at ₹5,00,000) and still catches an amount
+// typed with zeros too many.
+const FUND_REQUEST_LIMIT: AmountLimit = { request: 'A fund request', maxRupees: 1_000_000 };
+
 /** A fund request waits for the firm's approval: it shows as a pending credit, the balance stays. */
 export const fundRequest: Operation = {
   name: 'authentication/walletrequest',
@@ -41,9 +48,12 @@ export const fundRequest: Operation = {
     const mode = textAt(record, 'req_fundmode') ?? '';
     const reference = (textAt(record, 'req_transreference') ?? '').trim();
 
-    if (amount <= 0) return refused('Amount must be greater than 0');
-    if (!isCalendarDate(depositDate)) return refused('Deposit date must be a date (yyyy-mm-dd)');
-    if (reference.length === 0) return refused('Please enter the payment reference');
+    const amountProblem = amountRefusal(record['req_fundamount'], FUND_REQUEST_LIMIT);
+    if (amountProblem) return refused(amountProblem);
+    if (!isCalendarDate(depositDate)) {
+      return refused('The deposit date must be a date, such as 2025-03-04.');
+    }
+    if (reference.length === 0) return refused('Please enter the payment reference.');
 
     const id = store.nextId('fund');
     const at = Date.now();

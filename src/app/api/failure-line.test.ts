@@ -1,10 +1,13 @@
 import {
   REFUSED_LINE,
+  TIMED_OUT_LINE,
   UNREACHABLE_LINE,
   UNREADABLE_LINE,
   failureLine,
   loadFailedLine,
+  outcomeUnknown,
   refusalLine,
+  unknownOutcomeLine,
 } from './failure-line';
 import { ServiceFailure } from './service-failure';
 
@@ -17,6 +20,7 @@ const status = (code: number, body: unknown): ServiceFailure => ({
 describe('failureLine', () => {
   it.each<[string, ServiceFailure, string]>([
     ['no reply at all', { kind: 'unreachable' }, UNREACHABLE_LINE],
+    ['no reply in time', { kind: 'timed out' }, TIMED_OUT_LINE],
     ['a 2xx body that is not JSON', { kind: 'unreadable' }, UNREADABLE_LINE],
     [
       'an error status with a JSON message',
@@ -92,6 +96,34 @@ describe('loadFailedLine', () => {
     );
     expect(loadFailedLine('The city list', status(500, { message: 'State unknown' }))).toBe(
       'The city list could not be loaded. State unknown',
+    );
+  });
+});
+
+describe('an order whose outcome is unknown', () => {
+  const recharge = { name: 'recharge', check: 'recharge log' };
+
+  it.each<[string, ServiceFailure, boolean]>([
+    ['no reply at all', { kind: 'unreachable' }, true],
+    ['no reply in time', { kind: 'timed out' }, true],
+    ['a gateway error', status(502, '<html>Bad gateway</html>'), true],
+    ['a service unavailable', status(503, { message: 'down' }), true],
+    ['a gateway time-out', status(504, ''), true],
+    ['an error the service itself answered', status(500, { message: 'Insufficient' }), false],
+    ['a refusal by status', status(401, { message: 'Please sign in again.' }), false],
+    ['a 2xx body that is not JSON', { kind: 'unreadable' }, false],
+  ])('%s: unknown is %s', (_what, failure, unknown) => {
+    expect(outcomeUnknown(failure)).toBe(unknown);
+  });
+
+  it('is told as unknown, with where to look, never as "try again"', () => {
+    expect(unknownOutcomeLine({ kind: 'timed out' }, recharge)).toBe(
+      'No answer came from the service, so this recharge may have gone through. Check the recharge log before you try again.',
+    );
+    expect(
+      unknownOutcomeLine(status(504, ''), { name: 'fund request', check: 'transactions' }),
+    ).toBe(
+      "The service's gateway answered with an error (HTTP 504), so this fund request may have gone through. Check the transactions before you try again.",
     );
   });
 });

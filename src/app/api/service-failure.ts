@@ -10,4 +10,6 @@ export type ServiceFailure =
    */
   | { kind: 'error status'; status: number; body: unknown }
   /** A reply with a success status whose body is not JSON. */
-  | { kind: 'unreadable' };
+  | { kind: 'unreadable' }
+  /** No reply within the time limit of the build settings; the request was given up. */
+  | { kind: 'timed out' };

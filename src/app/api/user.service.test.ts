@@ -264,5 +264,23 @@ describe('UserService', () => {
       const seen = outcome(respond);
       expect(seen).toEqual({ error: failure, completed: false });
     });
+
+    it('gives up a request left unanswered for the time limit, and not a moment before', () => {
+      vi.useFakeTimers();
+      try {
+        let request: ReturnType<HttpTestingController['expectOne']> | undefined;
+        const seen = outcome((url) => (request = http.expectOne(url)));
+        vi.advanceTimersByTime(environment.requestTimeoutMs - 1);
+        expect(seen).toEqual({ completed: false });
+        expect(request?.cancelled).toBe(false);
+
+        vi.advanceTimersByTime(1);
+        expect(seen).toEqual({ error: { kind: 'timed out' }, completed: false });
+        // The exchange itself is ended, so a late reply reaches nobody.
+        expect(request?.cancelled).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

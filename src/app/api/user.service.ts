@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable, catchError, map, throwError } from 'rxjs';
+import { Observable, catchError, map, throwError, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import {
@@ -27,7 +27,8 @@ import { serviceAddresses } from './service-addresses';
 /**
  * The one client of the firm's service API. Each operation posts one compact JSON text
  * as a plain-text body and returns the pending reply: the parsed JSON on a 2xx reply
- * (then completion), or a `ServiceFailure` that says how the exchange failed. It keeps
+ * (then completion), or a `ServiceFailure` that says how the exchange failed. A request
+ * that has no reply within `requestTimeoutMs` is given up and fails as timed out. It keeps
  * nothing between calls.
  */
 @Injectable({ providedIn: 'root' })
@@ -168,9 +169,12 @@ export class UserService {
     return this.http.post(url, JSON.stringify(record), { responseType: 'text' }).pipe(
       catchError((failure: HttpErrorResponse) => throwError(() => serviceFailure(failure))),
       map((text) => parseReply(text)),
+      timeout({ first: environment.requestTimeoutMs, with: () => throwError(() => TIMED_OUT) }),
     );
   }
 }
+
+const TIMED_OUT: ServiceFailure = { kind: 'timed out' };
 
 /** A 2xx body: JSON (an empty body reads as null); anything else is a failure. */
 function parseReply(text: string | null): unknown {

@@ -7,6 +7,7 @@ import { isJsonObject, readsAboveZero, replyData } from '../api/reply';
 import { ServiceFailure } from '../api/service-failure';
 import { SignInSource } from '../api/sign-in-values';
 import { UserService } from '../api/user.service';
+import { FormSend } from '../shared/form-send';
 
 @Component({
   selector: 'app-login',
@@ -22,15 +23,25 @@ export class LoginPage {
     }),
     password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
-  errmsg = false;
-  error = '';
-  /** Raised with every line shown, so the same line shown again comes into view again. */
-  errorShown = 0;
+  /**
+   * The line above the form. Each tap may send (a second sign-in does no harm); a sign-in
+   * takes the old line away, a reply that signs nobody in leaves it.
+   */
+  readonly send = new FormSend();
 
   constructor(
     private readonly webservice: UserService,
     private readonly router: Router,
   ) {}
+
+  /** The error line shows. */
+  get errmsg(): boolean {
+    return this.send.line() !== '';
+  }
+
+  get error(): string {
+    return this.send.line();
+  }
 
   login(): void {
     if (!this.loginForm.valid) return;
@@ -39,11 +50,9 @@ export class LoginPage {
     this.webservice.Login({ email, password }).subscribe({
       next: (reply) => this.signedIn(reply),
       error: (failure: ServiceFailure) => {
-        this.errmsg = true;
         console.log('HTTP Error', failure);
         // A service that echoes the password back never gets it on screen.
-        this.error = failureLine(failure, [password]);
-        this.errorShown++;
+        this.send.show(failureLine(failure, [password]));
       },
       complete: () => console.log('HTTP request completed.'),
     });
@@ -55,6 +64,7 @@ export class LoginPage {
       console.log(data);
       return;
     }
+    this.send.clear();
     this.webservice.storeSignInValues(data as unknown as SignInSource);
     if (readsAboveZero(data['agent_id'])) {
       void this.router.navigateByUrl('/user-dashboard');

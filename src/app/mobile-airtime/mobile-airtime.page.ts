@@ -2,12 +2,12 @@ import { Component, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { failureLine, refusalLine } from '../api/failure-line';
 import { OperatorRow, operatorText, rechargeOrder } from '../api/recharge-order';
 import { replyData, replyRows, statusPasses } from '../api/reply';
-import { ServiceFailure } from '../api/service-failure';
 import { UserService } from '../api/user.service';
+import { RECHARGE } from '../shared/orders';
 import { PageLoad } from '../shared/page-load';
+import { orderSend } from '../shared/pending-orders';
 import { NavigationServiceService } from '../services/navigation-service.service';
 
 @Component({
@@ -31,12 +31,8 @@ export class MobileAirtimePage implements OnInit {
     },
   });
   isSelected = false;
-  errmsg = false;
-  error = '';
-  /** Raised with every line shown, so the same line shown again comes into view again. */
-  errorShown = 0;
-  /** An order is on its way: further taps send nothing until its reply or failure. */
-  busy = false;
+  /** The order and its line; while one is on its way, further taps send nothing. */
+  readonly send = orderSend(RECHARGE);
   readonly operatorText = operatorText;
 
   constructor(
@@ -51,6 +47,7 @@ export class MobileAirtimePage implements OnInit {
 
   ionViewWillEnter(): void {
     this.operators.shownAgain();
+    this.send.shownAgain();
   }
 
   goBack(): void {
@@ -61,8 +58,17 @@ export class MobileAirtimePage implements OnInit {
     this.isSelected = true;
   }
 
+  /** The error line shows. */
+  get errmsg(): boolean {
+    return this.send.line() !== '';
+  }
+
+  get error(): string {
+    return this.send.line();
+  }
+
   SubmitRecharge(): void {
-    if (this.rechargedata.invalid || this.busy) return;
+    if (this.rechargedata.invalid || this.send.busy()) return;
     const agentId = this.webservice.signInValue('agent_id');
     const { serviceprovider, mobile, amount } = this.rechargedata.getRawValue();
     console.log(this.rechargedata.getRawValue());
@@ -73,29 +79,18 @@ export class MobileAirtimePage implements OnInit {
       agentId,
       this.webservice.serviceDomain,
     );
-    this.busy = true;
-    this.webservice.makerecharge(order).subscribe({
-      next: (reply) => {
-        this.busy = false;
+    this.send.start(() => this.webservice.makerecharge(order), {
+      reply: (reply) => {
         if (statusPasses(reply)) {
+          this.send.clear();
           alert('Recharge In Process');
           void this.router.navigateByUrl('/user-dashboard');
         } else {
           console.log(replyData(reply));
-          this.showError(refusalLine(reply));
+          this.send.refused(reply);
         }
       },
-      error: (failure: ServiceFailure) => {
-        this.busy = false;
-        console.log(failure);
-        this.showError(failureLine(failure));
-      },
+      logFailure: (failure) => console.log(failure),
     });
-  }
-
-  private showError(line: string): void {
-    this.errmsg = true;
-    this.error = line;
-    this.errorShown++;
   }
 }

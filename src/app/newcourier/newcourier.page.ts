@@ -8,11 +8,11 @@ import {
   courierFieldsGiven,
   optionId,
 } from '../api/courier-booking';
-import { failureLine, refusalLine } from '../api/failure-line';
 import { replyRows, requestAccepted, statusPasses } from '../api/reply';
-import { ServiceFailure } from '../api/service-failure';
 import { UserService } from '../api/user.service';
+import { COURIER_BOOKING } from '../shared/orders';
 import { PageLoad, LoadSteps } from '../shared/page-load';
+import { orderSend } from '../shared/pending-orders';
 
 /** A state row of `getState`; `id` is what the selects and the booking carry. */
 export interface StateRow {
@@ -88,12 +88,8 @@ export class NewcourierPage implements OnInit, CourierFields {
       console.log(this.responsecity);
     },
   });
-  errmsg = false;
-  error = '';
-  /** Raised with every line shown, so the same line shown again comes into view again. */
-  errorShown = 0;
-  /** A booking is on its way: further taps send nothing until its reply or failure. */
-  busy = false;
+  /** The booking and its line; while one is on its way, further taps send nothing. */
+  readonly send = orderSend(COURIER_BOOKING);
   readonly optionId = optionId;
 
   constructor(
@@ -105,11 +101,13 @@ export class NewcourierPage implements OnInit, CourierFields {
     this.states.start(() => this.webservice.getState());
   }
 
-  // Shown again: lists that could not be loaded are asked for again.
+  // Shown again: lists that could not be loaded are asked for again, and a booking still
+  // under way says so.
   ionViewWillEnter(): void {
     this.states.shownAgain();
     this.cities1.shownAgain();
     this.cities.shownAgain();
+    this.send.shownAgain();
   }
 
   /** The consignee state changed: its cities fill "Please Select City" only. */
@@ -124,38 +122,36 @@ export class NewcourierPage implements OnInit, CourierFields {
     this.cities.start(() => this.webservice.getCity(val));
   }
 
+  /** The error line shows. */
+  get errmsg(): boolean {
+    return this.send.line() !== '';
+  }
+
+  get error(): string {
+    return this.send.line();
+  }
+
   submit(): void {
-    if (this.busy) return;
+    if (this.send.busy()) return;
     const agentId = this.webservice.signInValue('agent_id');
     const record = courierBookingRecord(this, agentId);
     console.log(record);
     if (!courierFieldsGiven(this)) {
-      this.showError(COURIER_FIELDS_MISSING);
+      this.send.show(COURIER_FIELDS_MISSING);
       return;
     }
-    this.busy = true;
-    this.webservice.courier_Register(record).subscribe({
-      next: (reply) => {
-        this.busy = false;
+    this.send.start(() => this.webservice.courier_Register(record), {
+      reply: (reply) => {
         if (requestAccepted(reply)) {
+          this.send.clear();
           void this.router.navigateByUrl('/user-dashboard/wallet/success');
         } else {
           if (!statusPasses(reply)) console.log(reply);
-          this.showError(refusalLine(reply));
+          this.send.refused(reply);
         }
       },
-      error: (failure: ServiceFailure) => {
-        this.busy = false;
-        this.showError(failureLine(failure));
-        console.log(failure);
-      },
+      logFailure: (failure) => console.log(failure),
     });
-  }
-
-  private showError(line: string): void {
-    this.errmsg = true;
-    this.error = line;
-    this.errorShown++;
   }
 
   goBack(): void {

@@ -1,12 +1,12 @@
-import { Component, signal } from '@angular/core';
+import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { failureLine, refusalLine } from '../api/failure-line';
 import { fundRequestReady, fundRequestRecord } from '../api/fund-request-record';
 import { requestAccepted, statusPasses } from '../api/reply';
-import { ServiceFailure } from '../api/service-failure';
 import { UserService } from '../api/user.service';
 import { NavigationServiceService } from '../services/navigation-service.service';
+import { FUND_REQUEST } from '../shared/orders';
+import { orderSend } from '../shared/pending-orders';
 
 /** The payment modes: the label shown, and the value the service books it under. */
 export const PAYMENT_MODES: readonly { label: string; value: string }[] = [
@@ -31,14 +31,8 @@ export class WalletPage {
   depositedate?: string | null;
   mode?: string | null;
   reference?: string | null;
-  // Signals, so that a reply refreshes the screen whatever change detection the app runs.
-  /** The error line shows from the first blocked tap or failure on. */
-  readonly errmsg = signal(false);
-  readonly error = signal('');
-  /** Raised with every line shown, so the same line shown again comes into view again. */
-  readonly errorShown = signal(0);
-  /** A request is under way: further taps send nothing until its reply or failure. */
-  readonly pending = signal(false);
+  /** The request and its line; while one is under way, further taps send nothing. */
+  readonly send = orderSend(FUND_REQUEST);
 
   constructor(
     private readonly router: Router,
@@ -48,8 +42,18 @@ export class WalletPage {
     this.agent_id = this.webservice.signInValue('agent_id');
   }
 
+  /** The error line shows. */
+  get errmsg(): boolean {
+    return this.send.line() !== '';
+  }
+
+  /** Shown again: a request still under way says so. */
+  ionViewWillEnter(): void {
+    this.send.shownAgain();
+  }
+
   addMoney(): void {
-    if (this.pending()) return;
+    if (this.send.busy()) return;
     const record = fundRequestRecord(this.agent_id, {
       amount: this.amount,
       depositedate: this.depositedate,
@@ -58,36 +62,25 @@ export class WalletPage {
     });
     console.log(record);
     if (!fundRequestReady(record)) {
-      this.showError(MISSING_FIELD_LINE);
+      this.send.show(MISSING_FIELD_LINE);
       return;
     }
-    this.pending.set(true);
-    this.webservice.FundRequest(record).subscribe({
-      next: (reply) => {
-        this.pending.set(false);
+    this.send.start(() => this.webservice.FundRequest(record), {
+      reply: (reply) => {
         if (requestAccepted(reply)) {
+          this.send.clear();
           void this.router.navigateByUrl('/user-dashboard/wallet/success');
         } else {
           if (!statusPasses(reply)) console.log(reply);
-          this.showError(refusalLine(reply));
+          this.send.refused(reply);
         }
       },
-      error: (failure: ServiceFailure) => {
-        this.pending.set(false);
-        console.log('HTTP Error', failure);
-        this.showError(failureLine(failure));
-      },
-      complete: () => console.log('HTTP request completed.'),
+      logFailure: (failure) => console.log('HTTP Error', failure),
+      completion: 'HTTP request completed.',
     });
   }
 
   goBack(): void {
     this.navService.navigateToPreviousPage();
-  }
-
-  private showError(line: string): void {
-    this.errmsg.set(true);
-    this.error.set(line);
-    this.errorShown.update((count) => count + 1);
   }
 }

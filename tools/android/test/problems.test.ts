@@ -1,9 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { describe, expect, it } from 'vitest';
 
-import { findProblems, type SyncedProject } from '../problems';
+import { BACKUP_DOMAINS, FILES, findProblems, type SyncedProject } from '../problems';
 import type { PackageManifest } from '../read-project';
 
-const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+const ANDROID = 'xmlns:android="http://schemas.android.com/apk/res/android"';
+const TOOLS = 'xmlns:tools="http://schemas.android.com/tools"';
+const PROVIDER = 'androidx.core.content.FileProvider';
+const INTENT_PROVIDER = 'com.darryncampbell.cordova.plugin.intent.CordovaPluginIntentFileProvider';
+const MANIFEST = `<manifest ${ANDROID} ${TOOLS}>
+  <application android:allowBackup="false" android:dataExtractionRules="@xml/rules"
+      android:fullBackupContent="@xml/old_rules">
+    <provider android:name="${PROVIDER}" android:authorities="\${applicationId}.fileprovider">
+      <meta-data android:name="android.support.FILE_PROVIDER_PATHS" android:resource="@xml/paths" />
+    </provider>
+    <provider android:name="${INTENT_PROVIDER}" tools:node="remove" />
+  </application>
   <queries><package android:name="protean.assisted.ekyc" /></queries>
 </manifest>`;
 const CONFIG = `<widget xmlns="http://www.w3.org/ns/widgets"><feature name="IntentShim"/></widget>`;
@@ -13,9 +27,30 @@ const INSTALLED: Record<string, PackageManifest> = {
   '@capacitor/app': { capacitor: { android: {} } },
   '@capacitor/status-bar': { capacitor: { android: {} } },
 };
+const CAP_CONFIG = JSON.stringify({
+  server: { errorPath: 'old.html' },
+  android: { minWebViewVersion: 111 },
+});
+const CORDOVA_MANIFEST = 'android/capacitor-cordova-android-plugins/src/main/AndroidManifest.xml';
 
-/** A freshly synced, healthy project, with `change` applied. */
-function project(change: Partial<SyncedProject> = {}): SyncedProject {
+const excludeAll = BACKUP_DOMAINS.map((d) => `<exclude domain="${d}" path="." />`).join('');
+const RES = FILES.xmlResources;
+const PAGE = '<!doctype html><title>Update</title><p>Update Android System WebView</p>';
+/** The files that the manifest and capacitor.config.json name, by path. */
+const NAMED: Record<string, string> = {
+  [`${RES}/rules.xml`]: `<data-extraction-rules><cloud-backup>${excludeAll}</cloud-backup><device-transfer>${excludeAll}</device-transfer></data-extraction-rules>`,
+  [`${RES}/old_rules.xml`]: `<full-backup-content>${excludeAll}</full-backup-content>`,
+  [`${RES}/paths.xml`]: `<paths><external-files-path name="p" path="Pictures/" /></paths>`,
+  'dist/web/old.html': PAGE,
+  [`${FILES.syncedWeb}/old.html`]: PAGE,
+};
+
+/** A freshly synced, healthy project, with `change` applied and `files` read in place. */
+function project(
+  change: Partial<SyncedProject> = {},
+  files: Record<string, string | undefined> = {},
+): SyncedProject {
+  const named = { ...NAMED, ...files };
   return {
     gitStatus: '',
     manifest: MANIFEST,
@@ -24,6 +59,13 @@ function project(change: Partial<SyncedProject> = {}): SyncedProject {
     ekycSource: EKYC,
     packageJson: { dependencies: { '@capacitor/app': '8.1.2', '@capacitor/core': '8.6.2' } },
     installed: (name) => INSTALLED[name],
+    capacitorConfig: CAP_CONFIG,
+    libraryManifests: {
+      [CORDOVA_MANIFEST]: `<manifest ${ANDROID}><application><provider android:name="${INTENT_PROVIDER}" android:authorities="\${applicationId}.x" /></application></manifest>`,
+    },
+    webViewFloor: 111,
+    webDir: 'dist/web',
+    read: (file) => named[file],
     ...change,
   };
 }
@@ -96,20 +138,153 @@ describe('findProblems', () => {
     expect(problems[0]).toContain(line);
   });
 
+  const manifest = (from: string, to: string) => ({ manifest: MANIFEST.replace(from, to) });
+  const rules = (from: string, to: string) => ({
+    [`${RES}/rules.xml`]: NAMED[`${RES}/rules.xml`].replace(from, to),
+  });
+  const webView = (settings: object) => ({ capacitorConfig: JSON.stringify(settings) });
+
+  it.each<[string, Partial<SyncedProject>, Record<string, string | undefined>, string]>([
+    [
+      'backups allowed',
+      manifest('allowBackup="false"', 'allowBackup="true"'),
+      {},
+      `${FILES.manifest}: android:allowBackup is true, not "false": the web view's storage, sign-in included, would go to cloud backups`,
+    ],
+    [
+      'no data extraction rules',
+      manifest('android:dataExtractionRules="@xml/rules"', ''),
+      {},
+      `${FILES.manifest}: android:dataExtractionRules is not set, not an @xml/ resource`,
+    ],
+    [
+      'rules the resources lack',
+      {},
+      { [`${RES}/rules.xml`]: undefined },
+      `${RES}/rules.xml: missing`,
+    ],
+    [
+      'rules that leave device transfer out',
+      {},
+      rules(/<device-transfer>.*/.exec(NAMED[`${RES}/rules.xml`])![0], '</data-extraction-rules>'),
+      `${RES}/rules.xml: no <device-transfer>, so everything goes there`,
+    ],
+    [
+      'rules that include something',
+      {},
+      rules('<cloud-backup>', '<cloud-backup><include domain="file" path="." />'),
+      `${RES}/rules.xml: <cloud-backup> includes something`,
+    ],
+    [
+      'old rules that keep a folder rather than a domain, and forget one',
+      {},
+      {
+        [`${RES}/old_rules.xml`]: NAMED[`${RES}/old_rules.xml`]
+          .replace('"root" path="."', '"root" path="app_webview"')
+          .replace('<exclude domain="external" path="." />', ''),
+      },
+      `${RES}/old_rules.xml: <full-backup-content> lets through the domains root, external`,
+    ],
+    [
+      "a provider of our own beyond the web view's",
+      manifest(
+        '<provider android:name="com.',
+        '<provider android:name="my.Share" /><provider android:name="com.',
+      ),
+      {},
+      `${FILES.manifest}: <provider android:name="my.Share"> is not needed`,
+    ],
+    [
+      'file paths that share shared storage',
+      {},
+      { [`${RES}/paths.xml`]: '<paths><external-path name="all" path="./" /></paths>' },
+      `${RES}/paths.xml: <external-path path="."> shares more than the web view's camera pictures (<external-files-path path="Pictures">)`,
+    ],
+    [
+      "a library's provider that the manifest does not remove",
+      manifest(`${INTENT_PROVIDER}" tools`, 'other.Provider" tools'),
+      {},
+      `${CORDOVA_MANIFEST}: <provider android:name="${INTENT_PROVIDER}"> reaches the app's manifest: remove it in ${FILES.manifest} (tools:node="remove") unless the app needs it`,
+    ],
+    [
+      "Capacitor's default floor",
+      webView({ server: { errorPath: 'old.html' } }),
+      {},
+      `${FILES.capacitorConfig}: android.minWebViewVersion is not set (Capacitor's 60), but the production build needs Chrome 111`,
+    ],
+    [
+      'a floor typed by hand that the build has left behind',
+      webView({ server: { errorPath: 'old.html' }, android: { minWebViewVersion: 110 } }),
+      {},
+      'android.minWebViewVersion is 110, but the production build needs Chrome 111',
+    ],
+    [
+      'no error page',
+      webView({ android: { minWebViewVersion: 111 } }),
+      {},
+      `${FILES.capacitorConfig}: no server.errorPath, so a web view older than Chrome 111 shows no page`,
+    ],
+    [
+      'an error page named from the root',
+      webView({ server: { errorPath: '/old.html' }, android: { minWebViewVersion: 111 } }),
+      {},
+      'server.errorPath "/old.html" is not a path inside the web folder',
+    ],
+    [
+      'an error page that sync did not copy',
+      {},
+      { [`${FILES.syncedWeb}/old.html`]: undefined },
+      `${FILES.syncedWeb}/old.html: missing: server.errorPath names a page that is not there`,
+    ],
+    [
+      'an error page that loads a module script',
+      {},
+      { 'dist/web/old.html': `${PAGE}<script type="module" src="main.js"></script>` },
+      'dist/web/old.html: loads a module script, which an old web view cannot run',
+    ],
+    [
+      'no synced capacitor.config.json',
+      { capacitorConfig: undefined },
+      {},
+      `${FILES.capacitorConfig}: missing`,
+    ],
+  ])('reports %s in one line', (_, change, files, line) => {
+    const problems = findProblems(project(change, files));
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(line);
+  });
+
+  it('finds nothing in the committed manifest and the resources it names', () => {
+    const read = (file: string) => readFileSync(join(__dirname, '../../..', file), 'utf8');
+    const committed = project({ manifest: read(FILES.manifest), read });
+    expect(findProblems({ ...committed, capacitorConfig: undefined })).toEqual([
+      `${FILES.capacitorConfig}: missing`,
+    ]);
+  });
+
   it('reports every problem at once, one line each', () => {
     const problems = findProblems(
       project({
         gitStatus: ' M android/app/src/main/AndroidManifest.xml\n D android/variables.gradle\n',
         manifest: '<manifest/>',
         config: '<widget/>',
+        capacitorConfig: '{}',
       }),
     );
     expect(problems.map((line) => line.split(':')[0])).toEqual([
       'android/app/src/main/AndroidManifest.xml',
       'android/variables.gradle',
       'android/app/src/main/res/xml/config.xml',
-      'android/app/src/main/AndroidManifest.xml',
+      ...Array<string>(4).fill(FILES.manifest),
+      CORDOVA_MANIFEST,
+      ...Array<string>(2).fill(FILES.capacitorConfig),
     ]);
     expect(problems[1]).toContain('android/variables.gradle: is deleted after a fresh sync');
+    expect(problems.slice(3, 7).map((line) => line.split(': ')[1])).toEqual([
+      '<queries> lacks <package android:name="protean.assisted.ekyc" />, the eKYC app that src/app/platform/ekyc-intent.ts starts (Android 11+ hides it otherwise)',
+      'android:allowBackup is not set, not "false"',
+      'android:dataExtractionRules is not set, not an @xml/ resource',
+      'android:fullBackupContent is not set, not an @xml/ resource',
+    ]);
   });
 });

@@ -6,11 +6,18 @@ import { describe, expect, it } from 'vitest';
 import {
   capacitorPluginsOf,
   ekycPackageIn,
+  gradleProjectDirs,
+  hasModuleScript,
+  providersOf,
   queriedPackages,
   registeredFeatures,
+  sharedPaths,
   syncedPlugins,
+  webViewSettings,
   type PackageManifest,
 } from '../read-project';
+
+const ROOT = join(__dirname, '../../..');
 
 describe('queriedPackages', () => {
   it('reads the packages of the top-level <queries> only, not comments or other elements', () => {
@@ -117,10 +124,7 @@ describe('capacitorPluginsOf', () => {
 
 describe('ekycPackageIn', () => {
   it('reads the package the app really starts', () => {
-    const source = readFileSync(
-      join(__dirname, '../../../src/app/platform/ekyc-intent.ts'),
-      'utf8',
-    );
+    const source = readFileSync(join(ROOT, 'src/app/platform/ekyc-intent.ts'), 'utf8');
     expect(ekycPackageIn(source)).toBe('protean.assisted.ekyc');
   });
 
@@ -139,5 +143,89 @@ describe('ekycPackageIn', () => {
     ['a package that is not a text', `export const EKYC_COMPONENT = { package: PKG };`, undefined],
   ])('%s', (_, source, expected) => {
     expect(ekycPackageIn(source)).toBe(expected);
+  });
+});
+
+describe('providersOf', () => {
+  it("reads the application's providers, their paths and whether the merger drops them", () => {
+    const manifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/android"
+        xmlns:tools="http://schemas.android.com/tools">
+      <provider android:name="outside.Application" />
+      <application>
+        <!-- <provider android:name="commented.Out" /> -->
+        <provider android:name="a.Files" android:authorities="\${applicationId}.files">
+          <meta-data android:name="other" android:resource="@xml/other" />
+          <meta-data android:name="android.support.FILE_PROVIDER_PATHS" android:resource="@xml/paths" />
+        </provider>
+        <provider android:name="b.Removed" tools:node="remove" />
+        <provider name="no.namespace" />
+      </application>
+    </manifest>`;
+    expect(providersOf(manifest)).toEqual([
+      {
+        name: 'a.Files',
+        authorities: '\${applicationId}.files',
+        paths: '@xml/paths',
+        removed: false,
+      },
+      { name: 'b.Removed', authorities: undefined, paths: undefined, removed: true },
+      { name: undefined, authorities: undefined, paths: undefined, removed: false },
+    ]);
+  });
+});
+
+describe('sharedPaths', () => {
+  it('reads each folder as FileProvider does, "." and "" alike', () => {
+    const paths = `<paths xmlns:android="http://schemas.android.com/apk/res/android">
+      <external-path name="a" path="." /><cache-path name="b" path="./" /><files-path name="c" />
+      <external-files-path name="d" path="./Pictures/" /><external-cache-path name="e" path="/x/y" />
+    </paths>`;
+    expect(sharedPaths(paths)).toEqual([
+      { kind: 'external-path', path: '' },
+      { kind: 'cache-path', path: '' },
+      { kind: 'files-path', path: '' },
+      { kind: 'external-files-path', path: 'Pictures' },
+      { kind: 'external-cache-path', path: 'x/y' },
+    ]);
+  });
+});
+
+describe('gradleProjectDirs', () => {
+  it('reads the library folders of the committed settings files', () => {
+    const read = (file: string) => readFileSync(join(ROOT, 'android', file), 'utf8');
+    expect(gradleProjectDirs(read('settings.gradle'))).toEqual([
+      './capacitor-cordova-android-plugins/',
+    ]);
+    expect(gradleProjectDirs(read('capacitor.settings.gradle'))).toContain(
+      '../node_modules/@capacitor/android/capacitor',
+    );
+  });
+});
+
+describe('webViewSettings', () => {
+  it('reads the floor and the error page of a synced config', () => {
+    const json = '{"server":{"errorPath":"x.html"},"android":{"minWebViewVersion":111}}';
+    expect(webViewSettings(json)).toEqual({ minWebViewVersion: 111, errorPath: 'x.html' });
+    expect(webViewSettings('{}')).toEqual({});
+  });
+
+  it.each(['{', 'null', '7'])('throws on %s', (json) => {
+    expect(() => webViewSettings(json)).toThrow();
+  });
+});
+
+describe('hasModuleScript', () => {
+  it.each([
+    ['a module script', '<script type="module" src="main.js"></script>', true],
+    ['one spelled loosely', '<script type=" Module ">1</script>', true],
+    ['a module preload', '<link rel="stylesheet modulepreload" href="a.js">', true],
+    [
+      'a classic script',
+      '<script>var a = 1;</script><script type="text/javascript"></script>',
+      false,
+    ],
+    ['the words alone', '<!-- <script type="module"> --><p>type="module"</p>', false],
+  ])('%s: %s', (_, html, expected) => {
+    expect(hasModuleScript(`<!doctype html><title>t</title>${html}`)).toBe(expected);
   });
 });

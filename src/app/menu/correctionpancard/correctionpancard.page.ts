@@ -2,6 +2,8 @@ import { Component } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { PanAgent, PanCorrectionFields, panCorrectionRecord } from '../../api/pan-records';
+import { PAN_CORRECTION } from '../../shared/orders';
+import { orderSend } from '../../shared/pending-orders';
 import { PanRequestPage } from '../newpancard/pan-request-page';
 
 @Component({
@@ -12,10 +14,11 @@ import { PanRequestPage } from '../newpancard/pan-request-page';
 })
 export class CorrectionpancardPage extends PanRequestPage implements PanCorrectionFields {
   panno?: string;
+  readonly send = orderSend(PAN_CORRECTION);
   protected readonly sentLine = 'PAN correction sent.';
   protected readonly requestName = 'PAN correction';
 
-  protected send(agent: PanAgent): Observable<unknown> {
+  protected request(agent: PanAgent): Observable<unknown> {
     const record = panCorrectionRecord(this, agent);
     console.log(record);
     return this.webservice.applypancorrection(record);

@@ -1,14 +1,19 @@
 import { ServiceFailure } from '../../api/service-failure';
 import { UserService } from '../../api/user.service';
 import { ekycIntent } from '../../platform/ekyc-intent';
+import { ekycCompleted } from '../../platform/ekyc-result';
 import { IntentBridge } from '../../platform/intent-bridge';
-import { EKYC_NOT_STARTED_LINE, resultNotPostedLine } from './hand-off-lines';
 
 export interface HandOffSteps {
-  /** The service's reply to the posted eKYC result. */
-  posted(reply: unknown): void;
-  /** The agent's line for a hand-off that stopped: the app did not start, or the post failed. */
-  failed(line: string): void;
+  /** The eKYC app could not be started on this phone. */
+  notStarted(): void;
+  /**
+   * The service's reply to the posted eKYC result; `completed`: the agent went through the
+   * eKYC app to its end (else the result was posted all the same, so the service knows).
+   */
+  posted(reply: unknown, completed: boolean): void;
+  /** The eKYC result could not be posted. */
+  postFailed(failure: ServiceFailure): void;
   /** The hand-off is over, whatever its outcome. */
   ended(): void;
 }
@@ -31,21 +36,22 @@ export async function handOffToEkyc(
     result = await webIntent.startActivityForResult(intent);
   } catch (reason) {
     console.error('eKYC app could not be started', reason);
-    steps.failed(EKYC_NOT_STARTED_LINE);
+    steps.notStarted();
     steps.ended();
     return;
   }
   console.log('---------- eKYC result ----------');
   console.log(result);
+  const completed = ekycCompleted(result);
   webservice.UpdateResponse(result).subscribe({
     next: (reply) => {
-      steps.posted(reply);
       steps.ended();
+      steps.posted(reply, completed);
     },
     error: (failure: ServiceFailure) => {
       console.error('eKYC result not posted', failure);
-      steps.failed(resultNotPostedLine(failure));
       steps.ended();
+      steps.postFailed(failure);
     },
   });
 }

@@ -1,10 +1,17 @@
 import { failureLine } from '../../api/failure-line';
+import { isJsonObject } from '../../api/reply';
 import { ServiceFailure } from '../../api/service-failure';
 
 // What the PAN pages say when the application, the eKYC app or the post of its result
-// fails: one line that names the step, so the agent knows what to do again.
+// fails, or when the round trip is over: one line that names the step, so the agent knows
+// what to do again.
 
 export const EKYC_NOT_STARTED_LINE = 'The Protean eKYC app could not be started on this phone.';
+
+export const EKYC_NOT_COMPLETED_LINE =
+  'The eKYC was not completed in the Protean eKYC app. Tap Continue to start again.';
+
+export const EKYC_SENT_LINE = 'The eKYC result was sent. The application is in the PAN log.';
 
 /** `request` names the page's request: "PAN application", "PAN correction". */
 export const requestFailedLine = (request: string, failure: ServiceFailure) =>
@@ -12,3 +19,9 @@ export const requestFailedLine = (request: string, failure: ServiceFailure) =>
 
 export const resultNotPostedLine = (failure: ServiceFailure) =>
   `The eKYC result could not be sent back. ${failureLine(failure)}`;
+
+/** After a completed round trip: the service's text `message` for it, else the fixed sentence. */
+export function resultSentLine(reply: unknown): string {
+  const message = isJsonObject(reply) ? reply['message'] : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : EKYC_SENT_LINE;
+}

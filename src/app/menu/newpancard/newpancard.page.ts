@@ -2,6 +2,8 @@ import { Component } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { PanAgent, PanApplicantFields, panApplicationRecord } from '../../api/pan-records';
+import { PAN_APPLICATION } from '../../shared/orders';
+import { orderSend } from '../../shared/pending-orders';
 import { PanRequestPage } from './pan-request-page';
 
 @Component({
@@ -11,10 +13,11 @@ import { PanRequestPage } from './pan-request-page';
   standalone: false,
 })
 export class NewpancardPage extends PanRequestPage implements PanApplicantFields {
+  readonly send = orderSend(PAN_APPLICATION);
   protected readonly sentLine = 'PAN application sent.';
   protected readonly requestName = 'PAN application';
 
-  protected send(agent: PanAgent): Observable<unknown> {
+  protected request(agent: PanAgent): Observable<unknown> {
     const record = panApplicationRecord(this, agent);
     console.log(record);
     return this.webservice.applypan(record);

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { refusalLine } from '../../api/failure-line';
 import { statusPasses } from '../../api/reply';
 import { UserService } from '../../api/user.service';
 import { NavigationServiceService } from '../../services/navigation-service.service';
+import { FormSend, SendState } from '../../shared/form-send';
 import { RETYPE_MISMATCH_LINE, retypeMatches } from './password-retype';
 
 // Nothing on this page writes the three fields anywhere but into the request.
@@ -20,12 +20,17 @@ export class ChangePasswordPage {
   rpassword: string | undefined;
   response: unknown;
   /**
-   * The line under the fields, set by the last tap: the retyped password differed and
-   * nothing was sent, or the service did not accept the change. Empty while none shows.
+   * The change and the line under the fields: the retyped password differed and nothing
+   * was sent, or the service did not accept the change. One change at a time: a second
+   * tap while the first is on its way would be refused by the service (the current
+   * password has changed by then) and report a change that worked as failed. The service
+   * may echo what it was sent: no typed password reaches the line.
    */
-  line = '';
-  /** Raised with every line shown, so the same line shown again comes into view again. */
-  lineShown = 0;
+  readonly send = new FormSend(new SendState(), undefined, () => [
+    this.password,
+    this.npassword,
+    this.rpassword,
+  ]);
 
   constructor(
     private readonly router: Router,
@@ -38,29 +43,24 @@ export class ChangePasswordPage {
   }
 
   gotoService(): void {
+    if (this.send.busy()) return;
     // A slip in the new password would lock the agent out: both copies must agree.
     if (!retypeMatches(this.npassword, this.rpassword)) {
-      this.showLine(RETYPE_MISMATCH_LINE);
+      this.send.show(RETYPE_MISMATCH_LINE);
       return;
     }
-    this.line = '';
-    this.webservice.UpdateDetail(this.password, this.npassword).subscribe({
-      next: (reply) => {
+    this.send.start(() => this.webservice.UpdateDetail(this.password, this.npassword), {
+      reply: (reply) => {
         this.response = reply;
         if (statusPasses(reply)) {
+          this.send.clear();
           void this.router.navigateByUrl('/user-dashboard/transactions/success');
         } else {
-          // The service may echo what it was sent: no typed password reaches the line.
-          this.showLine(refusalLine(reply, [this.password, this.npassword, this.rpassword]));
+          this.send.refused(reply);
         }
       },
-      error: () => void this.router.navigateByUrl('/user-dashboard/transactions/failed'),
-      complete: () => console.log('getBooks completed'),
+      failed: () => void this.router.navigateByUrl('/user-dashboard/transactions/failed'),
+      completion: 'getBooks completed',
     });
-  }
-
-  private showLine(line: string): void {
-    this.line = line;
-    this.lineShown++;
   }
 }

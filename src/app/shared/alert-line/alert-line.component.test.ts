@@ -1,15 +1,18 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 
 import { AlertLineModule } from './alert-line.module';
 
 @Component({
-  template: `<app-alert-line [text]="text" [shown]="shown" />`,
+  template: `<app-alert-line [text]="text" [shown]="shown" [quiet]="quiet" [link]="link" />`,
   standalone: false,
 })
 class HostComponent {
   text = '';
   shown = 0;
+  quiet = false;
+  link?: { words: string; address: string };
 }
 
 @NgModule({ imports: [AlertLineModule], declarations: [HostComponent] })
@@ -23,7 +26,7 @@ describe('AlertLineComponent', () => {
     scrolled = 0;
     // jsdom lays nothing out and has no scrollIntoView of its own.
     Element.prototype.scrollIntoView = () => scrolled++;
-    TestBed.configureTestingModule({ imports: [HostModule] });
+    TestBed.configureTestingModule({ imports: [HostModule], providers: [provideRouter([])] });
   });
 
   afterEach(() => (Element.prototype.scrollIntoView = own));
@@ -63,5 +66,27 @@ describe('AlertLineComponent', () => {
     // Nothing changed: it stays where the agent left it.
     fixture.detectChanges();
     expect(scrolled).toBe(3);
+  });
+
+  it('opens the page its link words name, and is announced politely when quiet', () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    Object.assign(fixture.componentInstance, {
+      text: 'Check the recharge log before you try again.',
+      quiet: true,
+      link: { words: 'recharge log', address: '/user-dashboard/home/Recharge-Log' },
+    });
+    fixture.detectChanges();
+    const line = (fixture.nativeElement as HTMLElement).querySelector('app-alert-line')!;
+    expect(line.getAttribute('role')).toBe('status');
+    expect(line.textContent?.trim()).toBe('Check the recharge log before you try again.');
+    const link = line.querySelector('a')!;
+    expect(link.textContent).toBe('recharge log');
+    expect(link.getAttribute('href')).toBe('/user-dashboard/home/Recharge-Log');
+
+    // Words the text does not hold: plain text, no link.
+    fixture.componentInstance.text = 'Operator down';
+    fixture.detectChanges();
+    expect(line.querySelector('a')).toBeNull();
+    expect(line.textContent?.trim()).toBe('Operator down');
   });
 });

@@ -1,0 +1,173 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { CHANGE, CHANGE_ADDRESS, changeInput, fillChange, updateButton } from './account-helpers';
+import { collectAlerts, onScreen, tabButton } from './agent-area-helpers';
+import { choose, field } from './agent-services-helpers';
+import { fill, failureLine, loginButton } from './login-helpers';
+import { expect, openSignedIn, test } from './support/fixtures';
+import type { ServiceRoutes } from './support/service';
+import { FILLED, FUND_REQUEST, WALLET, fillForm, requestFund } from './wallet-helpers';
+
+// A form page's line tells of the last tap. Once a send goes through, the page that the
+// agent comes back to shows no refusal from before it (which would invite a second order),
+// and keeps what was typed where the page lives on.
+
+interface Row {
+  name: string;
+  url: string;
+  /** Sets the page's services up: the first send refused or failed, the next accepted. */
+  answer(service: ServiceRoutes): void;
+  /** Gets the line shown: a tap that is refused or sends nothing. */
+  refuse(page: Page): Promise<void>;
+  refusal: string;
+  /** The tap that goes through, and the way back to the same page. */
+  succeed(page: Page): Promise<void>;
+  line(page: Page): Locator;
+  /** What was typed is still there (pages that live on). */
+  kept?(page: Page): Promise<void>;
+}
+
+const ROWS: Row[] = [
+  {
+    name: 'fund request',
+    url: WALLET,
+    answer: (service) =>
+      service.answer(
+        FUND_REQUEST,
+        { json: { status: false, message: 'Amount must be greater than 0' } },
+        { json: { status: true, data: 31 } },
+      ),
+    async refuse(page) {
+      await fillForm(page, FILLED);
+      await requestFund(page).click();
+    },
+    refusal: 'Amount must be greater than 0',
+    async succeed(page) {
+      await requestFund(page).click();
+      await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
+      await tabButton(page, 'wallet').click();
+      await expect(page).toHaveURL(/\/user-dashboard\/wallet$/);
+    },
+    line: (page) => page.locator('app-wallet .error-line'),
+    kept: (page) => expect(page.locator('app-wallet ion-select')).toHaveJSProperty('value', 'Cash'),
+  },
+  {
+    name: 'courier booking',
+    url: '/user-dashboard/new-courier',
+    answer(service) {
+      service.answer('Services/getState', { json: { status: true, data: [] } });
+      service.answer('Services/new_courier', { json: { status: true, data: 12 } });
+    },
+    // Nothing chosen: the booking is not sent, and the line asks for the fields.
+    refuse: (page) => page.getByRole('button', { name: 'Proceed Transaction' }).click(),
+    refusal: 'Please fill Courier Type, Return Courier Type, Product Name and GST Number',
+    async succeed(page) {
+      await choose(page, 'Please Select Courier Type', 'Domestic', 'Ok');
+      await choose(page, 'Please Select Return Courier Type', 'International', 'Ok');
+      await field(page, 'Please Enter Product Name').fill('Books');
+      await field(page, 'Please Enter GST Number').fill('27AAAAA0000A1Z5');
+      await page.getByRole('button', { name: 'Proceed Transaction' }).click();
+      await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
+      await tabButton(page, 'home').click();
+      await onScreen(page, 'app-dashboard').locator('.box-sm', { hasText: 'Courier' }).click();
+      await expect(page).toHaveURL(/\/user-dashboard\/new-courier$/);
+    },
+    line: (page) => page.locator('app-newcourier .error-line'),
+    kept: (page) => expect(field(page, 'Please Enter Product Name')).toHaveValue('Books'),
+  },
+  {
+    name: 'password change',
+    url: CHANGE_ADDRESS,
+    answer: (service) => service.answer(CHANGE, { json: { status: true } }),
+    // The retyped password differs: nothing is sent.
+    refuse: async (page) => {
+      await fillChange(page, 'Old#Pw-7731', 'New#Pw-5529', 'New#Pw-55');
+      await updateButton(page).click();
+    },
+    refusal: 'New password and retyped password do not match.',
+    async succeed(page) {
+      await changeInput(page, 'Retype new password').fill('New#Pw-5529');
+      await updateButton(page).click();
+      await expect(page).toHaveURL(/\/user-dashboard\/transactions\/success$/);
+      await tabButton(page, 'profile').click();
+      await expect(page).toHaveURL(new RegExp(`${CHANGE_ADDRESS}$`));
+    },
+    line: (page) => page.locator('app-change-password .outcome-line'),
+    kept: (page) => expect(changeInput(page, 'Old password')).toHaveValue('Old#Pw-7731'),
+  },
+  {
+    name: 'recharge',
+    url: '/user-dashboard/home/mobile-airtime',
+    answer(service) {
+      service.answer('Services/operatorlist', {
+        json: { status: true, data: [{ operator: 'Jio' }] },
+      });
+      service.answer(
+        'Recharge/make',
+        { json: { status: false, message: 'Insufficient wallet balance' } },
+        { json: { status: true } },
+      );
+    },
+    async refuse(page) {
+      await choose(page, 'Network', 'Jio', 'Okay');
+      await field(page, 'Mobile Number').fill('9876543210');
+      await field(page, 'Amount').fill('20');
+      await page.getByRole('button', { name: 'Recharge' }).click();
+    },
+    refusal: 'Insufficient wallet balance',
+    async succeed(page) {
+      collectAlerts(page);
+      await page.getByRole('button', { name: 'Recharge' }).click();
+      await expect(page).toHaveURL(/\/user-dashboard\/home$/);
+      await onScreen(page, 'app-dashboard')
+        .locator('.box-sm', { hasText: 'Mobile Recharge' })
+        .click();
+      await expect(page).toHaveURL(/\/user-dashboard\/home\/mobile-airtime$/);
+    },
+    line: (page) => page.locator('app-mobile-airtime .error-line'),
+  },
+  {
+    name: 'sign-in',
+    url: '/',
+    answer: (service) =>
+      service.answer(
+        'authentication/login',
+        { status: 401, json: { status: false, message: 'Invalid email or password' } },
+        {
+          json: {
+            status: true,
+            data: { agencyname: 'Sai', agent_bal: '10.00', agent_id: 1042, agent_code: 'VSK1042' },
+          },
+        },
+      ),
+    async refuse(page) {
+      await fill(page, 'demo@vesko.in', 'wrong-pass-1');
+      await loginButton(page).click();
+    },
+    refusal: 'Invalid email or password',
+    async succeed(page) {
+      await loginButton(page).click();
+      await expect(page).toHaveURL(/\/user-dashboard\/home$/);
+      await onScreen(page, 'app-dashboard').getByRole('button', { name: 'Logout' }).click();
+      await expect(page).toHaveURL(/\/login$/);
+    },
+    line: failureLine,
+  },
+];
+
+test.describe('a send that goes through takes the old line away', () => {
+  for (const row of ROWS) {
+    test(`${row.name}: refused, then through; back on the page, no line from before`, async ({
+      page,
+      service,
+    }) => {
+      row.answer(service);
+      await openSignedIn(page, row.url);
+      await row.refuse(page);
+      await expect(row.line(page)).toHaveText(row.refusal);
+      await row.succeed(page);
+      await expect(row.line(page)).toHaveCount(0);
+      await row.kept?.(page);
+    });
+  }
+});

@@ -1,0 +1,234 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { CHANGE, CHANGE_ADDRESS, fillChange, updateButton } from './account-helpers';
+import { collectAlerts, onScreen, openAgentMenu } from './agent-area-helpers';
+import {
+  EKYC_RESULT,
+  PAN_APPLY,
+  PAN_CORRECT,
+  choose,
+  field,
+  gate,
+  installActivity,
+} from './agent-services-helpers';
+import { expect, openSignedIn, test } from './support/fixtures';
+import type { Reply, ServiceRoutes } from './support/service';
+import { FILLED, FUND_REQUEST, WALLET, fillForm, requestFund } from './wallet-helpers';
+
+// A send while the first is still on its way sends nothing. An order (money, a booking, a
+// PAN application) outlives its page: the agent who leaves and comes back finds the page
+// busy with a line that says the last order still waits, and the reply that comes later is
+// still handled as it would have been.
+
+const EKYC_REQUEST = { reqEntityData: { txnid: 'ab12' }, signature: 'c2lnbg==' };
+const EKYC_DONE = { resultCode: -1, extras: { status: 'SUCCESS' } };
+
+interface Row {
+  name: string;
+  /** The page's element. */
+  element: string;
+  url: string;
+  operation: string;
+  /** Replies for the page's other requests (lists, the eKYC result). */
+  others?: Record<string, unknown>;
+  fill(page: Page): Promise<void>;
+  button(page: Page): Locator;
+  /** For an order: away from the page and back to it by the app's own controls. */
+  leaveAndReturn?(page: Page): Promise<void>;
+  /** The line on a page made again while its order waits. */
+  waiting?: string;
+  line?(page: Page): Locator;
+  accepted: unknown;
+  /** What the accepted reply brings, also when it comes to a page made again. */
+  done(page: Page, alerts: string[]): Promise<void>;
+}
+
+const dashboardTile = async (page: Page, label: string) => {
+  await onScreen(page, 'app-dashboard').locator('.box-sm', { hasText: label }).click();
+};
+
+/** Back by the page's own back arrow to the dashboard, then by a dashboard tile. */
+const backThenTile = (element: string, tile: string) => async (page: Page) => {
+  await page.locator(element).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/user-dashboard\/home$/);
+  await dashboardTile(page, tile);
+};
+
+const ROWS: Row[] = [
+  {
+    name: 'recharge',
+    element: 'app-mobile-airtime',
+    url: '/user-dashboard/home/mobile-airtime',
+    operation: 'Recharge/make',
+    others: { 'Services/operatorlist': { status: true, data: [{ operator: 'Jio' }] } },
+    async fill(page) {
+      await choose(page, 'Network', 'Jio', 'Okay');
+      await field(page, 'Mobile Number').fill('9876543210');
+      await field(page, 'Amount').fill('20');
+    },
+    button: (page) => page.getByRole('button', { name: 'Recharge' }),
+    leaveAndReturn: backThenTile('app-mobile-airtime', 'Mobile Recharge'),
+    waiting: "Your last recharge is still waiting for the service's reply.",
+    line: (page) => page.locator('app-mobile-airtime .error-line'),
+    accepted: { status: true },
+    async done(page, alerts) {
+      await expect.poll(() => alerts).toEqual(['Recharge In Process']);
+      await expect(page).toHaveURL(/\/user-dashboard\/home$/);
+    },
+  },
+  {
+    name: 'fund request',
+    element: 'app-wallet',
+    url: WALLET,
+    operation: FUND_REQUEST,
+    fill: (page) => fillForm(page, FILLED),
+    button: requestFund,
+    leaveAndReturn: backThenTile('app-wallet', 'Fund Wallet'),
+    waiting: "Your last fund request is still waiting for the service's reply.",
+    line: (page) => page.locator('app-wallet .error-line'),
+    accepted: { status: true, data: 31 },
+    done: (page) => expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/),
+  },
+  {
+    name: 'courier booking',
+    element: 'app-newcourier',
+    url: '/user-dashboard/new-courier',
+    operation: 'Services/new_courier',
+    others: { 'Services/getState': { status: true, data: [] } },
+    async fill(page) {
+      await choose(page, 'Please Select Courier Type', 'Domestic', 'Ok');
+      await choose(page, 'Please Select Return Courier Type', 'International', 'Ok');
+      await field(page, 'Please Enter Product Name').fill('Books');
+      await field(page, 'Please Enter GST Number').fill('27AAAAA0000A1Z5');
+    },
+    button: (page) => page.getByRole('button', { name: 'Proceed Transaction' }),
+    leaveAndReturn: backThenTile('app-newcourier', 'Courier'),
+    waiting: "Your last courier booking is still waiting for the service's reply.",
+    line: (page) => page.locator('app-newcourier .error-line'),
+    accepted: { status: true, data: 12 },
+    done: (page) => expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/),
+  },
+  {
+    name: 'PAN application',
+    element: 'app-newpancard',
+    url: '/user-dashboard/menu/newpancard',
+    operation: PAN_APPLY,
+    others: { [EKYC_RESULT]: { status: true } },
+    fill: (page) => field(page, 'First Name').fill('Anu'),
+    button: (page) => page.locator('app-newpancard').getByRole('button', { name: 'Continue' }),
+    leaveAndReturn: backThenTile('app-newpancard', 'Pancard'),
+    waiting: "Your last PAN application is still waiting for the service's reply.",
+    line: (page) => page.locator('app-newpancard .outcome-line'),
+    accepted: EKYC_REQUEST,
+    done: (page) =>
+      expect(page.locator('app-newpancard .outcome-line')).toHaveText(
+        'The eKYC result was sent. The application is in the PAN log.',
+      ),
+  },
+  {
+    name: 'PAN correction',
+    element: 'app-correctionpancard',
+    url: '/user-dashboard/menu/correctionpancard',
+    operation: PAN_CORRECT,
+    others: { [EKYC_RESULT]: { status: true } },
+    fill: (page) => field(page, 'Pan Number').fill('ABCDE1234F'),
+    button: (page) =>
+      page.locator('app-correctionpancard').getByRole('button', { name: 'Continue' }),
+    async leaveAndReturn(page) {
+      await page.locator('app-correctionpancard').getByRole('button', { name: 'Back' }).click();
+      await expect(page).toHaveURL(/\/user-dashboard\/home$/);
+      // Only the side menu leads here; its entries start the page stack afresh.
+      const menu = await openAgentMenu(page);
+      await menu
+        .locator('ion-item')
+        .filter({ has: page.getByText('Pancard', { exact: true }) })
+        .click();
+      await menu.locator('.sub-item', { hasText: /^Correction Pancard$/ }).click();
+    },
+    waiting: "Your last PAN correction is still waiting for the service's reply.",
+    line: (page) => page.locator('app-correctionpancard .outcome-line'),
+    accepted: EKYC_REQUEST,
+    done: (page) =>
+      expect(page.locator('app-correctionpancard .outcome-line')).toHaveText(
+        'The eKYC result was sent. The application is in the PAN log.',
+      ),
+  },
+  {
+    // Not an order: a page made again starts afresh, but one change goes at a time (a
+    // second would be refused, the password having changed, and report the change failed).
+    name: 'password change',
+    element: 'app-change-password',
+    url: CHANGE_ADDRESS,
+    operation: CHANGE,
+    fill: (page) => fillChange(page, 'Old#Pw-7731', 'New#Pw-5529', 'New#Pw-5529'),
+    button: updateButton,
+    accepted: { status: true },
+    done: (page) => expect(page).toHaveURL(/\/user-dashboard\/transactions\/success$/),
+  },
+];
+
+function answerOthers(service: ServiceRoutes, row: Row): void {
+  for (const [operation, json] of Object.entries(row.others ?? {})) {
+    service.answer(operation, { json });
+  }
+}
+
+async function expectBusy(page: Page, row: Row): Promise<void> {
+  await expect(row.button(page)).toBeDisabled();
+  await expect(row.button(page)).toHaveAttribute('aria-busy', 'true');
+  await expect(page.locator(`${row.element} ion-spinner`)).toBeVisible();
+}
+
+test.describe('one send at a time', () => {
+  for (const row of ROWS) {
+    const what = row.leaveAndReturn
+      ? 'left and opened again while it waits, the page is busy and says so; a tap sends nothing; the reply is still handled'
+      : 'a tap while it waits sends nothing; the reply is handled';
+    test(`${row.name}: ${what}`, async ({ page, service }) => {
+      const alerts = collectAlerts(page);
+      await installActivity(page, () => EKYC_DONE);
+      answerOthers(service, row);
+      const held = gate();
+      const reply: Reply = { json: row.accepted, until: held.promise };
+      service.answer(row.operation, reply);
+      await openSignedIn(page, row.url);
+      await row.fill(page);
+      await row.button(page).click();
+      await expect.poll(() => service.bodies(row.operation).length).toBe(1);
+      await expectBusy(page, row);
+
+      if (row.leaveAndReturn) {
+        await row.leaveAndReturn(page);
+        await expect(page).toHaveURL(new RegExp(`${row.url}$`));
+        await expectBusy(page, row);
+        const line = row.line!(page);
+        await expect(line).toHaveText(row.waiting!);
+        await expect(line).toHaveAttribute('role', 'status');
+      }
+      // A tap the disabled button would swallow, delivered anyway: the handler refuses it.
+      await row.button(page).dispatchEvent('click');
+      await page.waitForTimeout(300);
+      expect(service.bodies(row.operation)).toHaveLength(1);
+
+      held.open();
+      await row.done(page, alerts);
+      expect(service.bodies(row.operation)).toHaveLength(1);
+    });
+  }
+
+  test('an order whose reply is lost names the log to check, and the name opens it', async ({
+    page,
+    service,
+  }) => {
+    const row = ROWS[0];
+    answerOthers(service, row);
+    service.answer(row.operation, { abort: true });
+    service.answer('Services/rechargetransaction', { json: { status: true, data: [] } });
+    await openSignedIn(page, row.url);
+    await row.fill(page);
+    await row.button(page).click();
+    await row.line!(page).getByRole('link', { name: 'recharge log' }).click();
+    await expect(page).toHaveURL(/\/user-dashboard\/home\/Recharge-Log$/);
+    await expect(onScreen(page, 'app-recharge-log')).toBeVisible();
+  });
+});

@@ -1,0 +1,62 @@
+/**
+ * Request keys by the name the agent knows the field under: the form's own words where a
+ * form fills the key. Refusals name fields this way, never by their key.
+ */
+export const FIELD_LABELS: Readonly<Record<string, string>> = {
+  email: 'email',
+  password: 'password',
+  type: 'transaction type',
+  cpassword: 'old password',
+  npassword: 'new password',
+  req_fundamount: 'amount',
+  req_fundtransaction: 'deposit date',
+  req_fundmode: 'payment mode',
+  req_transreference: 'reference',
+  RechargeType: 'recharge type',
+  state_id: 'state',
+  record: 'number of rows',
+  operatorCode: 'network',
+  servicenumber: 'mobile number',
+  amount: 'amount',
+  domain: 'service address',
+  servicetype: 'recharge type',
+  courier_type_detail: 'courier type',
+  courier_Consignee_Name: 'consignee name',
+  courier_mobile1: 'mobile number',
+  courier_mobile2: 'second mobile number',
+  courier_consigneeAddress_1: 'consignee address 1',
+  courier_consigneeAddress_2: 'consignee address 2',
+  courier_consigneeAddress_3: 'consignee address 3',
+  courier_State: 'state',
+  courier_City: 'city',
+  courier_Pin_Code: 'pincode',
+  courier_Return_Address_1: 'return address 1',
+  courier_Return_Address_2: 'return address 2',
+  courier_Return_Address_3: 'return address 3',
+  courier_Return_State: 'return state',
+  courier_Return_City: 'return city',
+  courier_Return_Pin_Code: 'return pincode',
+  courier_Return_mobile_1: 'return phone',
+  courier_Return_mobile_2: 'return mobile',
+  courier_parcel_type: 'return courier type',
+  courier_Pieces: 'pieces',
+  courier_Actual_Weight: 'actual weight',
+  courier_Declared_Value: 'declared value',
+  courier_Collectible_Value: 'collectible value',
+  courier_Value_Weigh: 'value or weight',
+  courier_Product_Name: 'product name',
+  courier_GST_Number: 'GST number',
+  title: 'title',
+  firstName: 'first name',
+  middleName: 'middle name',
+  lastName: 'last name',
+  gender: 'gender',
+  agency: 'agency',
+  panno: 'PAN number',
+  data: 'eKYC result',
+};
+
+/** The field's name for a refusal; a key without one is named plainly as a field. */
+export function fieldLabel(key: string): string {
+  return FIELD_LABELS[key] ?? 'field';
+}
