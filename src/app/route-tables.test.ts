@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ROUTES, Route, Router } from '@angular/router';
 
 import { AppRoutingModule } from './app-routing.module';
+import * as addresses from './shared/addresses';
 
 /**
  * Every row of the route tables as the router reads them, in order: the full path and what
@@ -47,10 +48,20 @@ function moduleTable(module: Type<unknown>): Route[] {
 }
 
 describe('route tables', () => {
-  it('hold every row in order: the root, both shells, the menu hub and the page tables below them', async () => {
+  async function tableRows(): Promise<string[]> {
     TestBed.configureTestingModule({ imports: [AppRoutingModule] });
-    const rows = await flatten(TestBed.inject(Router).config, '', []);
-    expect(rows).toEqual([
+    return flatten(TestBed.inject(Router).config, '', []);
+  }
+
+  it('take every fixed address the app opens', async () => {
+    const paths = new Set((await tableRows()).map((row) => row.split(' ')[0]));
+    const fixed = Object.values(addresses).filter((value) => typeof value === 'string');
+    expect(fixed.length).toBeGreaterThan(20);
+    expect(fixed.filter((address) => !paths.has(address))).toEqual([]);
+  });
+
+  it('hold every row in order: the root, both shells, the menu hub and the page tables below them', async () => {
+    expect(await tableRows()).toEqual([
       // The root table.
       '/home load HomePageModule',
       '/signup load SignupPageModule',

@@ -3,6 +3,7 @@ import { Event as RouterEvent, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { UserService } from '../api/user.service';
+import { PROFILE, SIGN_UP } from '../shared/addresses/start';
 import {
   MenuEntry,
   SIGN_OUT_PATH,
@@ -52,10 +53,10 @@ export class SideMenuState {
   }
 
   profile(): void {
-    void this.router.navigateByUrl('/user-dashboard/profile');
+    void this.router.navigateByUrl(PROFILE);
   }
 
   register(): void {
-    void this.router.navigateByUrl('/signup');
+    void this.router.navigateByUrl(SIGN_UP);
   }
 }
