@@ -1,5 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 
 import { Locator } from '@playwright/test';
 
@@ -211,10 +211,7 @@ export function shellAddresses(root: string): string[] {
   for (const row of rows) {
     addresses.add(`/user-dashboard/${row.path}`);
     if (!row.module) continue;
-    const childFile = join(
-      dirname(shellFile),
-      `${row.module.replace(/\.module$/, '')}-routing.module.ts`,
-    );
+    const childFile = `${row.module.replace(/\.module$/, '')}-routing.module.ts`;
     if (!existsSync(childFile)) continue;
     for (const child of routeRows(childFile)) {
       addresses.add(`/user-dashboard/${row.path}/${child.path}`);
@@ -223,22 +220,45 @@ export function shellAddresses(root: string): string[] {
   return [...addresses];
 }
 
-/** Rows of a route source as (path, lazily loaded module) in order; a wrapper row lends its path to its children. */
+/**
+ * Rows of a route source as (path, lazily loaded module file) in order; a wrapper row lends
+ * its path to its children. A row names its module by `import('…')`, or by a loader of the
+ * shared loaders file (`row('home', loaders.dashboard)`).
+ */
 function routeRows(file: string): { path: string; module?: string }[] {
   const source = readFileSync(file, 'utf8');
+  const loaders = loaderModules(file, source);
   const rows: { path: string; module?: string }[] = [];
   let lastPath: string | undefined;
-  for (const token of source.matchAll(/path:\s*'([^']*)'|import\('([^']+)'\)|redirectTo/g)) {
-    if (token[1] !== undefined) {
-      if (token[1] !== '') lastPath = token[1];
-      if (token[1] !== '' && !rows.some((row) => row.path === token[1]))
-        rows.push({ path: token[1] });
-    } else if (token[2] !== undefined && lastPath !== undefined) {
+  const tokens = /path:\s*'([^']*)'|row\('([^']*)'|import\('([^']+)'\)|loaders\.(\w+)|redirectTo/g;
+  for (const token of source.matchAll(tokens)) {
+    const path = token[1] ?? token[2];
+    if (path !== undefined) {
+      if (path !== '') lastPath = path;
+      if (path !== '' && !rows.some((row) => row.path === path)) rows.push({ path });
+      continue;
+    }
+    const module =
+      token[3] !== undefined ? resolve(dirname(file), token[3]) : loaders.get(token[4]);
+    if (module !== undefined && lastPath !== undefined) {
       const row = rows.find((r) => r.path === lastPath);
-      if (row && !row.module) row.module = token[2];
+      if (row && !row.module) row.module = module;
     }
   }
   return rows;
+}
+
+/** The loaders of the shared loaders file that `source` imports, by name, as module files. */
+function loaderModules(file: string, source: string): Map<string, string> {
+  const imported = /from '([^']*page-loaders)'/.exec(source)?.[1];
+  if (imported === undefined) return new Map();
+  const loadersFile = resolve(dirname(file), `${imported}.ts`);
+  const loaders = readFileSync(loadersFile, 'utf8').matchAll(
+    /(\w+): \(\) =>\s*import\('([^']+)'\)/g,
+  );
+  return new Map(
+    [...loaders].map(([, name, module]) => [name, resolve(dirname(loadersFile), module)]),
+  );
 }
 
 /**

@@ -1,3 +1,19 @@
+import {
+  CORRECTION_PANCARD,
+  COURIER_LOG,
+  DMT_LOG,
+  GST_LOG,
+  LOGIN,
+  MOBILE_AIRTIME,
+  NEW_COURIER,
+  NEW_DMT,
+  NEW_GST,
+  NEW_PANCARD,
+  PANCARD_LOG,
+  RECHARGE_LOG,
+  REFERRAL,
+} from './shared/addresses/start';
+
 /** A line of the side menus: a path to open, or a group of sub-entries. */
 export interface MenuSubEntry {
   name: string;
@@ -31,30 +47,18 @@ export function buildMenuPages(): MenuEntry[] {
       name: 'Dashboard',
       icon: 'referal_icon.svg',
       color: 'text-primary',
-      path: '/user-dashboard/menu/referral',
+      path: REFERRAL,
     },
     group('Pancard', [
-      sub('New Pancard', '/user-dashboard/menu/newpancard'),
-      sub('Correction Pancard', '/user-dashboard/menu/correctionpancard'),
-      sub('Pancard Log', '/user-dashboard/menu/pancardlog'),
+      sub('New Pancard', NEW_PANCARD),
+      sub('Correction Pancard', CORRECTION_PANCARD),
+      sub('Pancard Log', PANCARD_LOG),
     ]),
-    group('Recharge', [
-      sub('Recharge', '/user-dashboard/home/mobile-airtime'),
-      sub('Recharge Log', '/user-dashboard/home/Recharge-Log'),
-    ]),
-    group('Money Transfer', [
-      sub('Make Transaction', '/user-dashboard/new-dmt'),
-      sub('Transaction Log', '/user-dashboard/dmt-log'),
-    ]),
-    group('GST', [
-      sub('GST Registration', '/user-dashboard/new-gst'),
-      sub('Transaction Log', '/user-dashboard/gst-log'),
-    ]),
-    group('Courier', [
-      sub('New Courier', '/user-dashboard/new-courier'),
-      sub('Courier Log', '/user-dashboard/courier-log'),
-    ]),
-    { name: 'Logout', icon: 'logout_icon.svg', color: 'text-danger', path: '/login' },
+    group('Recharge', [sub('Recharge', MOBILE_AIRTIME), sub('Recharge Log', RECHARGE_LOG)]),
+    group('Money Transfer', [sub('Make Transaction', NEW_DMT), sub('Transaction Log', DMT_LOG)]),
+    group('GST', [sub('GST Registration', NEW_GST), sub('Transaction Log', GST_LOG)]),
+    group('Courier', [sub('New Courier', NEW_COURIER), sub('Courier Log', COURIER_LOG)]),
+    { name: 'Logout', icon: 'logout_icon.svg', color: 'text-danger', path: LOGIN },
   ];
 }
 
@@ -78,4 +82,4 @@ export function isActiveMenu(activePath: string | undefined, path: string | unde
 }
 
 /** The one menu line that signs the agent out before it opens its page. */
-export const SIGN_OUT_PATH = '/login';
+export const SIGN_OUT_PATH = LOGIN;

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { SAMPLE_CARDS } from '../my-cards/sample-cards';
 import { NavigationServiceService } from '../services/navigation-service.service';
+import { WALLET_CARDS } from '../shared/addresses';
 import { SlideOptions } from '../shared/slides/slides.component';
 
 @Component({
@@ -26,6 +27,6 @@ export class AddCardPage {
 
   /** A sample form: nothing typed is read or sent. */
   addCard(): void {
-    void this.router.navigateByUrl('/user-dashboard/wallet/cards');
+    void this.router.navigateByUrl(WALLET_CARDS);
   }
 }

@@ -3,7 +3,8 @@ import { Router } from '@angular/router';
 
 import { UserService } from '../api/user.service';
 import { NavigationServiceService } from '../services/navigation-service.service';
-import { segmentValue, walletSegmentTarget } from '../shared/segment-rules';
+import { WALLET_SUCCESS, walletSegmentTarget } from '../shared/addresses';
+import { segmentValue } from '../shared/segment-value';
 
 @Component({
   selector: 'app-add-money',
@@ -41,6 +42,6 @@ export class AddMoneyPage {
 
   /** A sample screen: the two inputs are neither read nor sent. */
   addMoney(): void {
-    void this.router.navigateByUrl('/user-dashboard/wallet/success');
+    void this.router.navigateByUrl(WALLET_SUCCESS);
   }
 }

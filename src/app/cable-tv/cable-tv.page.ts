@@ -2,10 +2,7 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { NavigationServiceService } from '../services/navigation-service.service';
-
-// The confirm-payment screen, in the agent shell also from a guest address. Written without
-// a trailing slash: the router reads one as an extra empty segment that no row takes.
-const CONFIRM_PAYMENT = '/user-dashboard/wallet/confirm-payment';
+import { CONFIRM_PAYMENT } from '../shared/addresses';
 
 @Component({
   selector: 'app-cable-tv',

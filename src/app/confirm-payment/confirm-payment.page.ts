@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 
+import { TRANSFER_SUCCESS } from '../shared/addresses';
+
 @Component({
   selector: 'app-confirm-payment',
   templateUrl: './confirm-payment.page.html',
   styleUrls: ['./confirm-payment.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
-export class ConfirmPaymentPage {}
+export class ConfirmPaymentPage {
+  protected readonly transferSuccess = TRANSFER_SUCCESS;
+}

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { UserService } from '../api/user.service';
+import { LOGIN, NEW_PANCARD, homeServiceAddress, shellPageAddress } from '../shared/addresses';
 import { BannerOptions } from './banner-strip/banner-strip.component';
 import { missingSignInKeys } from './sign-in-check';
 
@@ -37,25 +38,25 @@ export class DashboardPage {
   }
 
   gotoService(name: string): void {
-    void this.router.navigateByUrl(`/user-dashboard/home/${name}`);
+    void this.router.navigateByUrl(homeServiceAddress(name));
   }
 
   gotoService1(name: string): void {
-    void this.router.navigateByUrl(`/user-dashboard/${name}`);
+    void this.router.navigateByUrl(shellPageAddress(name));
   }
 
   gotopancard(): void {
-    void this.router.navigateByUrl('/user-dashboard/menu/newpancard');
+    void this.router.navigateByUrl(NEW_PANCARD);
   }
 
   private pleaseLogin(): void {
     alert('Please Login');
-    void this.router.navigateByUrl('/login');
+    void this.router.navigateByUrl(LOGIN);
   }
 
   /** Plain navigation: the shell and this page stay behind the login form. */
   logout(): void {
     this.webservice.removeSignInValues();
-    void this.router.navigateByUrl('/login');
+    void this.router.navigateByUrl(LOGIN);
   }
 }

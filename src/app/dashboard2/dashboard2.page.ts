@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { guestServiceAddress } from '../shared/addresses';
 import { SlideOptions } from '../shared/slides/slides.component';
-import { guestServiceAddress } from './guest-home-address';
 
 /** A service tile: its label, its picture under assets/icon, the page it opens. */
 interface Tile {

@@ -2,9 +2,9 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { NavigationServiceService } from '../services/navigation-service.service';
+import { fundTransferTarget } from '../shared/addresses';
 import { SlideOptions } from '../shared/slides/slides.component';
 import { BANKS, RECENT_CONTACTS } from './transfer-samples';
-import { fundTransferTarget } from './transfer-targets';
 
 @Component({
   selector: 'app-fund-transfer',

@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { NEW_LOGIN, REGISTER } from '../shared/addresses';
+
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
@@ -11,10 +13,10 @@ export class HomePage {
   constructor(private readonly router: Router) {}
 
   showLogin(): void {
-    void this.router.navigateByUrl('/newlogin');
+    void this.router.navigateByUrl(NEW_LOGIN);
   }
 
   showSignup(): void {
-    void this.router.navigateByUrl('/register');
+    void this.router.navigateByUrl(REGISTER);
   }
 }

@@ -7,6 +7,7 @@ import { isJsonObject, readsAboveZero, replyData } from '../api/reply';
 import { ServiceFailure } from '../api/service-failure';
 import { SignInSource } from '../api/sign-in-values';
 import { UserService } from '../api/user.service';
+import { AGENT_SHELL } from '../shared/addresses/start';
 import { FormSend } from '../shared/form-send';
 
 @Component({
@@ -67,7 +68,7 @@ export class LoginPage {
     this.send.clear();
     this.webservice.storeSignInValues(data as unknown as SignInSource);
     if (readsAboveZero(data['agent_id'])) {
-      void this.router.navigateByUrl('/user-dashboard');
+      void this.router.navigateByUrl(AGENT_SHELL);
     }
   }
 }

@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { OperatorRow, operatorText, rechargeOrder } from '../api/recharge-order';
 import { replyData, replyRows, statusPasses } from '../api/reply';
 import { UserService } from '../api/user.service';
+import { AGENT_SHELL } from '../shared/addresses';
 import { RECHARGE } from '../shared/orders';
 import { PageLoad } from '../shared/page-load';
 import { orderSend } from '../shared/pending-orders';
@@ -84,7 +85,7 @@ export class MobileAirtimePage implements OnInit {
         if (statusPasses(reply)) {
           this.send.clear();
           alert('Recharge In Process');
-          void this.router.navigateByUrl('/user-dashboard');
+          void this.router.navigateByUrl(AGENT_SHELL);
         } else {
           console.log(replyData(reply));
           this.send.refused(reply);

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { segmentValue, walletSegmentTarget } from '../shared/segment-rules';
+import { walletSegmentTarget } from '../shared/addresses';
+import { segmentValue } from '../shared/segment-value';
 
 @Component({
   selector: 'app-my-cards-blank',

@@ -2,7 +2,7 @@ import { Directive } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { NavigationServiceService } from '../services/navigation-service.service';
-import { walletSegmentTarget } from '../shared/segment-rules';
+import { walletSegmentTarget } from '../shared/addresses';
 import { SlideOptions } from '../shared/slides/slides.component';
 import { SAMPLE_CARDS } from './sample-cards';
 

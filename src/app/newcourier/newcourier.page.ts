@@ -10,6 +10,7 @@ import {
 } from '../api/courier-booking';
 import { replyRows, requestAccepted, statusPasses } from '../api/reply';
 import { UserService } from '../api/user.service';
+import { AGENT_HOME, WALLET_SUCCESS } from '../shared/addresses';
 import { COURIER_BOOKING } from '../shared/orders';
 import { PageLoad, LoadSteps } from '../shared/page-load';
 import { orderSend } from '../shared/pending-orders';
@@ -144,7 +145,7 @@ export class NewcourierPage implements OnInit, CourierFields {
       reply: (reply) => {
         if (requestAccepted(reply)) {
           this.send.clear();
-          void this.router.navigateByUrl('/user-dashboard/wallet/success');
+          void this.router.navigateByUrl(WALLET_SUCCESS);
         } else {
           if (!statusPasses(reply)) console.log(reply);
           this.send.refused(reply);
@@ -155,6 +156,6 @@ export class NewcourierPage implements OnInit, CourierFields {
   }
 
   goBack(): void {
-    void this.router.navigateByUrl('/user-dashboard/home');
+    void this.router.navigateByUrl(AGENT_HOME);
   }
 }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { confirmationAddress } from './confirmation-address';
+import { REGISTER, confirmationAddress } from '../shared/addresses';
 
 @Component({
   selector: 'app-newlogin',
@@ -20,6 +20,6 @@ export class NewloginPage {
   }
 
   signup(): void {
-    void this.router.navigateByUrl('/register');
+    void this.router.navigateByUrl(REGISTER);
   }
 }

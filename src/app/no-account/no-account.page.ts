@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { NavigationServiceService } from '../services/navigation-service.service';
+import { SIGN_UP } from '../shared/addresses';
 
 @Component({
   selector: 'app-no-account',
@@ -20,6 +21,6 @@ export class NoAccountPage {
   }
 
   signup(): void {
-    void this.router.navigateByUrl('/signup');
+    void this.router.navigateByUrl(SIGN_UP);
   }
 }

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { NavigationServiceService } from '../services/navigation-service.service';
+import { CONFIRM_PAYMENT } from '../shared/addresses';
 
 @Component({
   selector: 'app-paywith-card',
@@ -21,6 +22,6 @@ export class PaywithCardPage {
 
   /** On to the sample PIN step, as the bill payments go; nothing typed is read or sent. */
   payWithCard(): void {
-    void this.router.navigateByUrl('/user-dashboard/wallet/confirm-payment');
+    void this.router.navigateByUrl(CONFIRM_PAYMENT);
   }
 }

@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { NEW_LOGIN } from '../shared/addresses';
+
 @Component({
   selector: 'app-register',
   templateUrl: './register.page.html',
@@ -11,6 +13,6 @@ export class RegisterPage {
   constructor(private readonly router: Router) {}
 
   signupPage(): void {
-    void this.router.navigateByUrl('/newlogin');
+    void this.router.navigateByUrl(NEW_LOGIN);
   }
 }

@@ -4,8 +4,8 @@ import { Router } from '@angular/router';
 import { UserService } from '../api/user.service';
 import { AgentDetails, shownDetails } from '../profile/agent-details';
 import { AgentDetailsPage, agentDetailsLoad } from '../profile/load-agent-details';
-import { securityRowAddress } from '../profile/profile-addresses';
 import { ProfileHeaderComponent } from '../profile/profile-header/profile-header.component';
+import { securityRowAddress } from '../shared/addresses';
 
 @Component({
   selector: 'app-security',

@@ -1,4 +1,5 @@
 import { OrderWords } from '../api/failure-line';
+import { COURIER_LOG, PANCARD_LOG, RECHARGE_LOG, TRANSACTIONS } from './addresses/start';
 import { LineLink } from './alert-line/alert-line.component';
 
 /**
@@ -18,35 +19,35 @@ export const RECHARGE: Order = {
   kind: 'recharge',
   name: 'recharge',
   check: 'recharge log',
-  checkAddress: '/user-dashboard/home/Recharge-Log',
+  checkAddress: RECHARGE_LOG,
 };
 
 export const PAN_APPLICATION: Order = {
   kind: 'panApplication',
   name: 'PAN application',
   check: 'PAN log',
-  checkAddress: '/user-dashboard/menu/pancardlog',
+  checkAddress: PANCARD_LOG,
 };
 
 export const PAN_CORRECTION: Order = {
   kind: 'panCorrection',
   name: 'PAN correction',
   check: 'PAN log',
-  checkAddress: '/user-dashboard/menu/pancardlog',
+  checkAddress: PANCARD_LOG,
 };
 
 export const COURIER_BOOKING: Order = {
   kind: 'courierBooking',
   name: 'courier booking',
   check: 'courier log',
-  checkAddress: '/user-dashboard/courier-log',
+  checkAddress: COURIER_LOG,
 };
 
 export const FUND_REQUEST: Order = {
   kind: 'fundRequest',
   name: 'fund request',
   check: 'transactions',
-  checkAddress: '/user-dashboard/transactions',
+  checkAddress: TRANSACTIONS,
 };
 
 /** The posting of an eKYC result, the last step of a PAN application or correction. */

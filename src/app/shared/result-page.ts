@@ -2,6 +2,7 @@ import { Directive } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { NavigationServiceService } from '../services/navigation-service.service';
+import { AGENT_HOME } from './addresses';
 
 /** What the success and failed screens do: back, and "Go Home". */
 @Directive()
@@ -17,6 +18,6 @@ export abstract class ResultPage {
 
   /** "Go Home": the agent shell's Home tab, whatever the name given. */
   goToService(_name: string): void {
-    void this.router.navigateByUrl('/user-dashboard/home');
+    void this.router.navigateByUrl(AGENT_HOME);
   }
 }

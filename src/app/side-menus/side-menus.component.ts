@@ -8,24 +8,23 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 
-import { AppComponent } from '../app.component';
+import { SideMenuState } from './side-menu-state';
 import { SideMenus } from './side-menus.service';
 
 /**
  * The two side menus of the root view. The root component makes this once its first page
  * has been drawn, from a chunk of its own, so that the menus' kit parts and elements do
- * not stand before the login form. Everything they show and do stays the root
- * component's: its table, agency, active path and handlers.
+ * not stand before the login form. What they show and do is `SideMenuState`'s, made at
+ * start: the table, the agency, the active path and the handlers.
  */
 @Component({
   selector: 'app-side-menus',
   templateUrl: 'side-menus.component.html',
-  // The root's own sheet holds the menus' marks; the shared sheet their look.
-  styleUrls: ['../app.component.scss', '../../assets/css/main.scss', 'side-menus.component.scss'],
+  styleUrls: ['side-menus.component.scss', '../../assets/css/main.scss'],
   imports: [IonMenu, IonMenuToggle, IonContent, IonList, IonItem, IonLabel, IonIcon, IonButton],
 })
 export class SideMenusComponent implements AfterViewInit {
-  protected readonly app = inject(AppComponent);
+  protected readonly state = inject(SideMenuState);
   private readonly sideMenus = inject(SideMenus);
 
   ngAfterViewInit(): void {

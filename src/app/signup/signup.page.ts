@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { NEW_LOGIN } from '../shared/addresses';
+
 @Component({
   selector: 'app-signup',
   templateUrl: './signup.page.html',
@@ -11,6 +13,6 @@ export class SignupPage {
   constructor(private readonly router: Router) {}
 
   signup(): void {
-    void this.router.navigateByUrl('/newlogin');
+    void this.router.navigateByUrl(NEW_LOGIN);
   }
 }

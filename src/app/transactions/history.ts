@@ -1,8 +1,9 @@
 import { Router } from '@angular/router';
 
 import { replyData, replyRows } from '../api/reply';
+import { historySegmentTarget } from '../shared/addresses';
 import { PageLoad } from '../shared/page-load';
-import { historySegmentTarget, segmentValue } from '../shared/segment-rules';
+import { segmentValue } from '../shared/segment-value';
 
 /** A row of the transaction log, shown as received. */
 export interface TransactionRow {

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { LOGIN } from '../shared/addresses';
 import { SlideOptions } from '../shared/slides/slides.component';
 
 @Component({
@@ -15,6 +16,6 @@ export class WalkThroughPage {
   constructor(private readonly router: Router) {}
 
   skip(): void {
-    void this.router.navigateByUrl('/login');
+    void this.router.navigateByUrl(LOGIN);
   }
 }

@@ -1,11 +1,8 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import {
-  segmentValue,
-  walletBlankSegmentTarget,
-  walletSegmentTarget,
-} from '../shared/segment-rules';
+import { walletBlankSegmentTarget, walletSegmentTarget } from '../shared/addresses';
+import { segmentValue } from '../shared/segment-value';
 
 @Component({
   selector: 'app-wallet-blank',

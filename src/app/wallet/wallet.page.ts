@@ -5,6 +5,7 @@ import { fundRequestReady, fundRequestRecord } from '../api/fund-request-record'
 import { requestAccepted, statusPasses } from '../api/reply';
 import { UserService } from '../api/user.service';
 import { NavigationServiceService } from '../services/navigation-service.service';
+import { WALLET_SUCCESS } from '../shared/addresses';
 import { FUND_REQUEST } from '../shared/orders';
 import { orderSend } from '../shared/pending-orders';
 
@@ -69,7 +70,7 @@ export class WalletPage {
       reply: (reply) => {
         if (requestAccepted(reply)) {
           this.send.clear();
-          void this.router.navigateByUrl('/user-dashboard/wallet/success');
+          void this.router.navigateByUrl(WALLET_SUCCESS);
         } else {
           if (!statusPasses(reply)) console.log(reply);
           this.send.refused(reply);

@@ -7,6 +7,7 @@ import { PanAgent } from '../../api/pan-records';
 import { ServiceFailure } from '../../api/service-failure';
 import { UserService } from '../../api/user.service';
 import { IntentBridge } from '../../platform/intent-bridge';
+import { AGENT_HOME } from '../../shared/addresses';
 import { FormSend } from '../../shared/form-send';
 import { EKYC_RESULT_WORDS, PAN_LOG_LINK } from '../../shared/orders';
 import { handOffToEkyc } from './ekyc-hand-off';
@@ -88,7 +89,7 @@ export abstract class PanRequestPage {
   }
 
   goBack(): void {
-    void this.router.navigateByUrl('/user-dashboard/home');
+    void this.router.navigateByUrl(AGENT_HOME);
   }
 
   private handOff(reply: unknown): Promise<void> {

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import type { SegmentValue } from '@ionic/core/components';
 
-import { segmentAddress } from '../profile-addresses';
+import { profileSegmentAddress } from '../../shared/addresses';
 
 /** The segment and the picture that head the profile, security and features pages. */
 @Component({
@@ -31,6 +31,6 @@ export class ProfileHeaderComponent {
   }
 
   segmentChanged(value: SegmentValue | undefined): void {
-    void this.router.navigateByUrl(segmentAddress(String(value)));
+    void this.router.navigateByUrl(profileSegmentAddress(String(value)));
   }
 }

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { statusPasses } from '../../api/reply';
 import { UserService } from '../../api/user.service';
 import { NavigationServiceService } from '../../services/navigation-service.service';
+import { TRANSFER_FAILED, TRANSFER_SUCCESS } from '../../shared/addresses';
 import { FormSend, SendState } from '../../shared/form-send';
 import { RETYPE_MISMATCH_LINE, retypeMatches } from './password-retype';
 
@@ -54,12 +55,12 @@ export class ChangePasswordPage {
         this.response = reply;
         if (statusPasses(reply)) {
           this.send.clear();
-          void this.router.navigateByUrl('/user-dashboard/transactions/success');
+          void this.router.navigateByUrl(TRANSFER_SUCCESS);
         } else {
           this.send.refused(reply);
         }
       },
-      failed: () => void this.router.navigateByUrl('/user-dashboard/transactions/failed'),
+      failed: () => void this.router.navigateByUrl(TRANSFER_FAILED),
       completion: 'getBooks completed',
     });
   }
