@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { startStandIn } from '../server/src/stand-in';
-import { expect, LONG_WALK_BUDGET, test } from './support/fixtures';
+import { expect, LONG_WALK_BUDGET, test } from './helpers/test';
 
 // Each test here is one task carried across several pages.
 test.describe.configure({ timeout: LONG_WALK_BUDGET });

@@ -1,4 +1,4 @@
-import { expect, openSignedIn, storage, test } from './support/fixtures';
+import { expect, openSignedIn, storage, test } from './helpers/test';
 
 test.describe('licence agreement', () => {
   for (const shell of ['/user-dashboard', '/user-dashboard2']) {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from './support/fixtures';
-import { CHANGE, CHANGE_ADDRESS, changeInput, fillChange, updateButton } from './account-helpers';
-import { REFUSED_LINE } from './faults-fixtures';
+import { expect, openSignedIn, test } from './helpers/test';
+import { CHANGE, CHANGE_ADDRESS, changeInput, fillChange, updateButton } from './helpers/account';
+import { REFUSED_LINE } from './helpers/faults';
 
 const ADDRESS = CHANGE_ADDRESS;
 const MISMATCH = 'New password and retyped password do not match.';

@@ -1,6 +1,6 @@
-import { expect, openSignedIn, test } from './support/fixtures';
-import { AGENT_RECORD, SECOND_RECORD } from './account-fixtures';
-import { FETCH, cell } from './account-helpers';
+import { expect, openSignedIn, test } from './helpers/test';
+import { AGENT_RECORD, SECOND_RECORD } from './helpers/account-records';
+import { FETCH, cell } from './helpers/account';
 
 const PROFILE_ROWS = [
   'Agent Code',

@@ -1,5 +1,5 @@
-import { collectAlerts, expectSelectedTab, onScreen, tag } from './agent-area-helpers';
-import { AGENT, type SignIn, expect, openSignedIn, storage, test } from './support/fixtures';
+import { collectAlerts, expectSelectedTab, onScreen, tag } from './helpers/agent-area';
+import { AGENT, type SignIn, expect, openSignedIn, storage, test } from './helpers/test';
 
 test.describe('dashboard home', () => {
   test('shows the stored texts unchanged and logs them', async ({

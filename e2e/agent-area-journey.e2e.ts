@@ -8,8 +8,8 @@ import {
   onScreen,
   openAgentMenu,
   tabButton,
-} from './agent-area-helpers';
-import { expect, storage, LONG_WALK_BUDGET, test } from './support/fixtures';
+} from './helpers/agent-area';
+import { expect, storage, LONG_WALK_BUDGET, test } from './helpers/test';
 
 // Each test here is one task carried across several pages.
 test.describe.configure({ timeout: LONG_WALK_BUDGET });

@@ -10,8 +10,8 @@ import {
   navigateInApp,
   swipeFromStartEdge,
   tag,
-} from './agent-area-helpers';
-import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
+} from './helpers/agent-area';
+import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 
 /** A line of a menu by its label, exactly (two sub-entries share "Transaction Log"). */
 function line(menu: Locator, label: string): Locator {

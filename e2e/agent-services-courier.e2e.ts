@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { COURIER_ORDER, REFUSED_LINE, unknownLine } from './faults-fixtures';
+import { COURIER_ORDER, REFUSED_LINE, unknownLine } from './helpers/faults';
 
-import { choose, closeDialog, dialogOptions, field, select } from './agent-services-helpers';
-import { expect, LONG_WALK_BUDGET, openSignedIn, test } from './support/fixtures';
-import type { ServiceRoutes } from './support/service';
+import { choose, closeDialog, dialogOptions, field, select } from './helpers/agent-services';
+import { expect, LONG_WALK_BUDGET, openSignedIn, test } from './helpers/test';
+import type { ServiceRoutes } from './helpers/service';
 
 const STATES = 'Services/getState';
 const CITIES = 'Services/getCity';

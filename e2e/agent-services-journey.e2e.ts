@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { startStandIn, type StandIn } from '../server/src/stand-in';
-import { collectAlerts, openAgentMenu } from './agent-area-helpers';
-import { choose, field, installActivity } from './agent-services-helpers';
-import { expect, LONG_WALK_BUDGET, test } from './support/fixtures';
+import { collectAlerts, openAgentMenu } from './helpers/agent-area';
+import { choose, field, installActivity } from './helpers/agent-services';
+import { expect, LONG_WALK_BUDGET, test } from './helpers/test';
 
 // Each test here is one task carried across several pages.
 test.describe.configure({ timeout: LONG_WALK_BUDGET });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from './support/fixtures';
+import { expect, openSignedIn, test } from './helpers/test';
 
 const RECHARGE_LOG = 'Services/rechargetransaction';
 const COURIER_LOG = 'Services/courier_transaction';

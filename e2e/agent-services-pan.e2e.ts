@@ -8,9 +8,9 @@ import {
   field,
   gate,
   installActivity,
-} from './agent-services-helpers';
-import { FAILED_EXCHANGES, PAN_APPLICATION_ORDER, orderLine } from './faults-fixtures';
-import { expect, openSignedIn, test } from './support/fixtures';
+} from './helpers/agent-services';
+import { FAILED_EXCHANGES, PAN_APPLICATION_ORDER, orderLine } from './helpers/faults';
+import { expect, openSignedIn, test } from './helpers/test';
 
 const NEW_PAN = '/user-dashboard/menu/newpancard';
 const CORRECTION = '/user-dashboard/menu/correctionpancard';

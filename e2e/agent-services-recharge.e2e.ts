@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { RECHARGE_ORDER, REFUSED_LINE, unknownLine } from './faults-fixtures';
+import { RECHARGE_ORDER, REFUSED_LINE, unknownLine } from './helpers/faults';
 
-import { choose, closeDialog, field, select } from './agent-services-helpers';
-import { AGENT, expect, openSignedIn, test } from './support/fixtures';
-import type { ServiceRoutes } from './support/service';
+import { choose, closeDialog, field, select } from './helpers/agent-services';
+import { AGENT, expect, openSignedIn, test } from './helpers/test';
+import type { ServiceRoutes } from './helpers/service';
 
 const OPERATORS = 'Services/operatorlist';
 const RECHARGE = 'Recharge/make';

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { cell } from './account-helpers';
-import { onScreen, tabButton } from './agent-area-helpers';
-import { DETAILS, HISTORY_ROWS } from './faults-fixtures';
-import { expect, openSignedIn, test } from './support/fixtures';
+import { cell } from './helpers/account';
+import { onScreen, tabButton } from './helpers/agent-area';
+import { DETAILS, HISTORY_ROWS } from './helpers/faults';
+import { expect, openSignedIn, test } from './helpers/test';
 
 // A page whose load failed asks again the next time it is shown, by the tab bar or by a
 // back navigation; once a load came through, showing the page again sends nothing.

@@ -7,8 +7,8 @@ import {
   changeInput,
   fillChange,
   updateButton,
-} from './account-helpers';
-import { onScreen, tabButton } from './agent-area-helpers';
+} from './helpers/account';
+import { onScreen, tabButton } from './helpers/agent-area';
 import {
   EKYC_RESULT,
   PAN_APPLY,
@@ -19,11 +19,11 @@ import {
   field,
   installActivity,
   select,
-} from './agent-services-helpers';
-import { DETAILS, HISTORY_ROWS, type OrderNames, SIGNED_IN, appErrors } from './faults-fixtures';
-import { email, failureLine, fill, loginButton, password } from './login-helpers';
-import { expect, openSignedIn, storage } from './support/fixtures';
-import type { Reply, ServiceRoutes } from './support/service';
+} from './helpers/agent-services';
+import { DETAILS, HISTORY_ROWS, type OrderNames, SIGNED_IN, appErrors } from './helpers/faults';
+import { email, failureLine, fill, loginButton, password } from './helpers/login';
+import { expect, openSignedIn, storage } from './helpers/test';
+import type { Reply, ServiceRoutes } from './helpers/service';
 import type { StartedIntent } from '../src/app/platform/test-activity';
 import {
   FILLED,
@@ -33,7 +33,7 @@ import {
   expectFilled,
   fillForm,
   requestFund,
-} from './wallet-helpers';
+} from './helpers/wallet';
 
 /**
  * What the agent sees after a fault. `logged`: the page writes the failure at the console's

@@ -1,4 +1,4 @@
-import { collectAlerts } from './agent-area-helpers';
+import { collectAlerts } from './helpers/agent-area';
 import {
   type Context,
   type Outcome,
@@ -44,8 +44,8 @@ import {
   answeredLine,
   appErrors,
   unknownLine,
-} from './faults-fixtures';
-import { expect, test } from './support/fixtures';
+} from './helpers/faults';
+import { expect, test } from './helpers/test';
 
 // Every service request of every live page, fed each fault in turn, among them no answer
 // at all within the time limit (the page's clock is moved past it). A row is one request;

@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { CHANGE, CHANGE_ADDRESS, changeInput, fillChange, updateButton } from './account-helpers';
-import { collectAlerts, onScreen, tabButton } from './agent-area-helpers';
-import { choose, field } from './agent-services-helpers';
-import { fill, failureLine, loginButton } from './login-helpers';
-import { expect, openSignedIn, test } from './support/fixtures';
-import type { ServiceRoutes } from './support/service';
-import { FILLED, FUND_REQUEST, WALLET, fillForm, requestFund } from './wallet-helpers';
+import { CHANGE, CHANGE_ADDRESS, changeInput, fillChange, updateButton } from './helpers/account';
+import { collectAlerts, onScreen, tabButton } from './helpers/agent-area';
+import { choose, field } from './helpers/agent-services';
+import { fill, failureLine, loginButton } from './helpers/login';
+import { expect, openSignedIn, test } from './helpers/test';
+import type { ServiceRoutes } from './helpers/service';
+import { FILLED, FUND_REQUEST, WALLET, fillForm, requestFund } from './helpers/wallet';
 
 // A form page's line tells of the last tap. Once a send goes through, the page that the
 // agent comes back to shows no refusal from before it (which would invite a second order),

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { onScreen } from './agent-area-helpers';
-import { choose, field } from './agent-services-helpers';
+import { onScreen } from './helpers/agent-area';
+import { choose, field } from './helpers/agent-services';
 import {
   contrast,
   headerInks,
@@ -10,10 +10,10 @@ import {
   parseColour,
   spills,
   textShows,
-} from './legibility-helpers';
-import { email, fill } from './login-helpers';
-import { AGENT, expect, openSignedIn, test, type SignIn } from './support/fixtures';
-import type { Reply } from './support/service';
+} from './helpers/legibility';
+import { email, fill } from './helpers/login';
+import { AGENT, expect, openSignedIn, test, type SignIn } from './helpers/test';
+import type { Reply } from './helpers/service';
 
 /** The lighter end of the header gradient, where light text has the least contrast. */
 const GRADIENT_LIGHT = parseColour('rgb(56, 86, 154)');

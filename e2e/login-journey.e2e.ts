@@ -1,5 +1,5 @@
 import { startStandIn } from '../server/src/stand-in';
-import { expect, storage, test } from './support/fixtures';
+import { expect, storage, test } from './helpers/test';
 
 test('the demo agent signs in against the stand-in service', async ({ page, consoleLines }) => {
   const logLines: string[] = [];

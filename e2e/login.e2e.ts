@@ -1,6 +1,6 @@
-import { UNREACHABLE_LINE } from './faults-fixtures';
-import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
-import { email, failureLine, fill, loginButton, password } from './login-helpers';
+import { UNREACHABLE_LINE } from './helpers/faults';
+import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
+import { email, failureLine, fill, loginButton, password } from './helpers/login';
 
 const LOGIN = 'authentication/login';
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { CHANGE, CHANGE_ADDRESS, fillChange, updateButton } from './account-helpers';
-import { collectAlerts, onScreen, openAgentMenu } from './agent-area-helpers';
+import { CHANGE, CHANGE_ADDRESS, fillChange, updateButton } from './helpers/account';
+import { collectAlerts, onScreen, openAgentMenu } from './helpers/agent-area';
 import {
   EKYC_RESULT,
   PAN_APPLY,
@@ -10,10 +10,10 @@ import {
   field,
   gate,
   installActivity,
-} from './agent-services-helpers';
-import { expect, openSignedIn, test } from './support/fixtures';
-import type { Reply, ServiceRoutes } from './support/service';
-import { FILLED, FUND_REQUEST, WALLET, fillForm, requestFund } from './wallet-helpers';
+} from './helpers/agent-services';
+import { expect, openSignedIn, test } from './helpers/test';
+import type { Reply, ServiceRoutes } from './helpers/service';
+import { FILLED, FUND_REQUEST, WALLET, fillForm, requestFund } from './helpers/wallet';
 
 // A send while the first is still on its way sends nothing. An order (money, a booking, a
 // PAN application) outlives its page: the agent who leaves and comes back finds the page

@@ -7,11 +7,11 @@ import {
   onScreen,
   openAgentMenu,
   sideMenu,
-} from './agent-area-helpers';
-import { FILLED_REPLIES, axeFindings, settled } from './screen-reader-helpers';
-import { expect, openSignedIn, test } from './support/fixtures';
-import { type RoutedPage, navigateByUrl, routedPages } from './support/route-walk';
-import type { ServiceRoutes } from './support/service';
+} from './helpers/agent-area';
+import { FILLED_REPLIES, axeFindings, settled } from './helpers/screen-reader';
+import { expect, openSignedIn, test } from './helpers/test';
+import { type RoutedPage, navigateByUrl, routedPages } from './helpers/route-walk';
+import type { ServiceRoutes } from './helpers/service';
 
 // An axe run over every page of the route tables, with the lists and details filled. The
 // pages are dealt round-robin into parts so that no test runs long.

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { changeInput, fillChange, updateButton } from './account-helpers';
-import { collectAlerts, onScreen, openAgentMenu, tabButton } from './agent-area-helpers';
+import { changeInput, fillChange, updateButton } from './helpers/account';
+import { collectAlerts, onScreen, openAgentMenu, tabButton } from './helpers/agent-area';
 import {
   EKYC_RESULT,
   PAN_APPLY,
@@ -11,16 +11,16 @@ import {
   closeDialog,
   installActivity,
   select,
-} from './agent-services-helpers';
-import { fill, loginButton } from './login-helpers';
-import { FILLED, FUND_REQUEST, WALLET, fillForm, requestFund } from './wallet-helpers';
-import { deepCount, markedRecord, markup, watchPolicy } from './security-fixtures';
+} from './helpers/agent-services';
+import { fill, loginButton } from './helpers/login';
+import { FILLED, FUND_REQUEST, WALLET, fillForm, requestFund } from './helpers/wallet';
+import { deepCount, markedRecord, markup, watchPolicy } from './helpers/security';
 import { productionEntryPage, readPolicy } from '../scripts/entry-page';
 import { environment as production } from '../src/environments/environment.prod';
 import { startStandIn } from '../server/src/stand-in';
-import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
-import { navigateByUrl, routedPages } from './support/route-walk';
-import type { Answer } from './support/service';
+import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
+import { navigateByUrl, routedPages } from './helpers/route-walk';
+import type { Answer } from './helpers/service';
 
 test.describe('passwords', () => {
   test('no password reaches the console, storage, an address or the service log', async ({

@@ -1,4 +1,4 @@
-import { expect, openSignedIn, test } from './support/fixtures';
+import { expect, openSignedIn, test } from './helpers/test';
 
 // The theme declares four Poppins faces with one descriptor set; a character that the face
 // in use lacks makes the web view try every other face of the family.

@@ -4,8 +4,8 @@ import {
   REFUSED_LINE,
   orderLine,
   unknownLine,
-} from './faults-fixtures';
-import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
+} from './helpers/faults';
+import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 import {
   FILLED,
   FUND_REQUEST,
@@ -17,7 +17,7 @@ import {
   reference,
   requestFund,
   type Fill,
-} from './wallet-helpers';
+} from './helpers/wallet';
 
 const record = (fields: Record<string, unknown>) =>
   JSON.stringify({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { FAILED_EXCHANGES } from './faults-fixtures';
-import { AGENT, expect, openSignedIn, test } from './support/fixtures';
+import { FAILED_EXCHANGES } from './helpers/faults';
+import { AGENT, expect, openSignedIn, test } from './helpers/test';
 
 const LOG = 'authentication/transaction';
 

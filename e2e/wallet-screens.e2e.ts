@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
+import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 
 const segmentButton = (page: Page, element: string, label: string) =>
   page.locator(`${element} ion-segment-button`, { hasText: label });

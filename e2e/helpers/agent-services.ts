@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { type StartedIntent, TEST_ACTIVITY_GLOBAL } from '../src/app/platform/test-activity';
-import { expect } from './support/fixtures';
+import { type StartedIntent, TEST_ACTIVITY_GLOBAL } from '../../src/app/platform/test-activity';
+import { expect } from './test';
 
 export const PAN_APPLY = 'agent/uat_pancard_with_api/model/newPanapply.php';
 export const PAN_CORRECT = 'agent/uat_pancard_with_api/model/correctionpanapply.php';

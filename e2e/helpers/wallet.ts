@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './support/fixtures';
+import { expect } from './test';
 
 // The wallet's fund request form as the agent fills it.
 export const FUND_REQUEST = 'authentication/walletrequest';

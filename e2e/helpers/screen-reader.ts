@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { DETAILS } from './faults-fixtures';
-import type { Reply } from './support/service';
+import { DETAILS } from './faults';
+import type { Reply } from './service';
 
 // The registry package's own build, read from the install the tests run in.
 const AXE_SOURCE = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');

@@ -1,6 +1,6 @@
 import type { Dialog, Locator, Page } from '@playwright/test';
 
-import { expect } from './support/fixtures';
+import { expect } from './test';
 
 /** A page of the shell or the root view that is on screen (the kit hides the others). */
 export function onScreen(page: Page, element: string): Locator {
