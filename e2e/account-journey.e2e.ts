@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { startStandIn } from '../server/src/stand-in';
 import { expect, LONG_WALK_BUDGET, test } from './helpers/test';
+import { CHANGE_PASSWORD } from './helpers/operations';
 
 // Each test here is one task carried across several pages.
 test.describe.configure({ timeout: LONG_WALK_BUDGET });
@@ -63,8 +64,7 @@ test('the agent reads the profile, changes the password and signs in with the ne
     await expect(changeInput(page, 'New password')).toHaveValue(NEW);
 
     // A slip in the retype sends nothing.
-    const changes = () =>
-      logLines.filter((l) => l.includes('authentication/ChangePassword')).length;
+    const changes = () => logLines.filter((l) => l.includes(CHANGE_PASSWORD)).length;
     expect(changes()).toBe(1);
     await changeInput(page, 'Old password').fill(OLD);
     await changeInput(page, 'Retype new password').fill(NEW.slice(0, -1));

@@ -4,9 +4,8 @@ import { RECHARGE_ORDER, REFUSED_LINE, unknownLine } from './helpers/faults';
 import { choose, closeDialog, field, select } from './helpers/agent-services';
 import { AGENT, expect, openSignedIn, test } from './helpers/test';
 import type { ServiceRoutes } from './helpers/service';
+import { OPERATORS, RECHARGE } from './helpers/operations';
 
-const OPERATORS = 'Services/operatorlist';
-const RECHARGE = 'Recharge/make';
 const PAGE = '/user-dashboard/home/mobile-airtime';
 const operators = {
   status: true,

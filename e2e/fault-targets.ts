@@ -1,18 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import {
-  CHANGE,
-  CHANGE_ADDRESS,
-  FETCH,
-  changeInput,
-  fillChange,
-  updateButton,
-} from './helpers/account';
+import { CHANGE_ADDRESS, changeInput, fillChange, updateButton } from './helpers/account';
 import { onScreen, tabButton } from './helpers/agent-area';
 import {
-  EKYC_RESULT,
-  PAN_APPLY,
-  PAN_CORRECT,
   choose,
   closeDialog,
   dialogOptions,
@@ -25,15 +15,25 @@ import { email, failureLine, fill, loginButton, password } from './helpers/login
 import { expect, openSignedIn, storage } from './helpers/test';
 import type { Reply, ServiceRoutes } from './helpers/service';
 import type { StartedIntent } from '../src/app/platform/test-activity';
+import { FILLED, WALLET, errorLine, expectFilled, fillForm, requestFund } from './helpers/wallet';
 import {
-  FILLED,
+  CHANGE_PASSWORD,
+  CITIES,
+  COURIER_BOOKING,
+  COURIER_TRANSACTIONS,
+  EKYC_RESULT,
+  FETCH_USER,
   FUND_REQUEST,
-  WALLET,
-  errorLine,
-  expectFilled,
-  fillForm,
-  requestFund,
-} from './helpers/wallet';
+  LOGIN,
+  OPERATORS,
+  PAN_APPLY,
+  PAN_CORRECT,
+  PAN_TRANSACTIONS,
+  RECHARGE,
+  RECHARGE_TRANSACTIONS,
+  STATES,
+  TRANSACTIONS,
+} from './helpers/operations';
 
 /**
  * What the agent sees after a fault. `logged`: the page writes the failure at the console's
@@ -168,7 +168,7 @@ async function tabBarWorks(page: Page, element: string, tab: string | null): Pro
 
 export const login: Target = {
   name: 'login',
-  operation: 'authentication/login',
+  operation: LOGIN,
   good: { status: true, data: SIGNED_IN },
   open: ({ page }) => openSignedIn(page, '/', {}),
   async send({ page }) {
@@ -242,7 +242,7 @@ export const wallet: Target = {
 
 export const changePassword: Target = {
   name: 'password change',
-  operation: CHANGE,
+  operation: CHANGE_PASSWORD,
   good: { status: true },
   open: ({ page }) => openSignedIn(page, CHANGE_ADDRESS),
   async send({ page }) {
@@ -289,13 +289,11 @@ function historyTarget(name: string, element: string, url: string, type: string)
   const rows = (page: Page) => page.locator(`${element} .transactions`);
   return {
     name,
-    operation: 'authentication/transaction',
+    operation: TRANSACTIONS,
     good: { status: true, data: HISTORY_ROWS },
     open: ({ page }) => openSignedIn(page, url),
     async waiting({ page, service }) {
-      expect(service.bodies('authentication/transaction')).toEqual([
-        `{"agent_code":"1042","type":"${type}"}`,
-      ]);
+      expect(service.bodies(TRANSACTIONS)).toEqual([`{"agent_code":"1042","type":"${type}"}`]);
       await expect(page.locator(`${element} ion-segment`)).toBeVisible();
       await expect(rows(page)).toHaveCount(0);
     },
@@ -338,7 +336,7 @@ function detailsTarget(name: string, element: string, url: string, first: string
   const cells = (page: Page) => page.locator(`${element} .details .text-right`);
   return {
     name,
-    operation: FETCH,
+    operation: FETCH_USER,
     good: { status: true, data: DETAILS },
     open: ({ page }) => openSignedIn(page, url),
     async waiting({ page }) {
@@ -375,8 +373,6 @@ export const security = detailsTarget(
 
 // Agent services.
 
-const OPERATORS = 'Services/operatorlist';
-const RECHARGE = 'Recharge/make';
 const RECHARGE_PAGE = '/user-dashboard/home/mobile-airtime';
 const OPERATOR_LIST = { status: true, data: [{ operator: 'Airtel' }, { operator: 'Jio' }] };
 const rechargeButton = (page: Page) => page.getByRole('button', { name: 'Recharge' });
@@ -616,9 +612,6 @@ export const [panCorrection, panCorrectionResult] = panTargets(
   (page) => field(page, 'Pan Number').fill('ABCDE1234F'),
 );
 
-const STATES = 'Services/getState';
-const CITIES = 'Services/getCity';
-const BOOKING = 'Services/new_courier';
 const COURIER_PAGE = '/user-dashboard/new-courier';
 const STATE_LIST = {
   status: true,
@@ -665,7 +658,7 @@ export const courierStates: Target = {
   name: 'courier state list',
   operation: STATES,
   good: STATE_LIST,
-  others: { [CITIES]: CITY_LIST, [BOOKING]: BOOKED },
+  others: { [CITIES]: CITY_LIST, [COURIER_BOOKING]: BOOKED },
   open: ({ page }) => openSignedIn(page, COURIER_PAGE),
   async waiting({ page }) {
     await field(page, 'Please Enter Consignee Name').fill('Meera Iyer');
@@ -689,7 +682,7 @@ export const courierCities: Target = {
   name: 'courier city list',
   operation: CITIES,
   good: CITY_LIST,
-  others: { [STATES]: STATE_LIST, [BOOKING]: BOOKED },
+  others: { [STATES]: STATE_LIST, [COURIER_BOOKING]: BOOKED },
   open: ({ page }) => openSignedIn(page, COURIER_PAGE),
   async send({ page }) {
     await field(page, 'Please Enter Consignee Name').fill('Meera Iyer');
@@ -717,7 +710,7 @@ export const courierCities: Target = {
 
 export const courierBooking: Target = {
   name: 'courier booking',
-  operation: BOOKING,
+  operation: COURIER_BOOKING,
   good: BOOKED,
   others: { [STATES]: STATE_LIST, [CITIES]: CITY_LIST },
   open: ({ page }) => openSignedIn(page, COURIER_PAGE),
@@ -782,7 +775,7 @@ export const panLog = logTarget(
   'PAN log',
   'app-pancardlog',
   '/user-dashboard/menu/pancardlog',
-  'Services/pantransaction',
+  PAN_TRANSACTIONS,
   [
     { firstName: 'Anu', lastName: 'Rao', date: '2024-05-01', ack_no: 'ACK1', status: 'Pending' },
     { firstName: 'Ravi', lastName: 'Das', date: '2024-05-02', ack_no: 'ACK2', status: 'Done' },
@@ -794,7 +787,7 @@ export const rechargeLog = logTarget(
   'recharge log',
   'app-recharge-log',
   '/user-dashboard/home/Recharge-Log',
-  'Services/rechargetransaction',
+  RECHARGE_TRANSACTIONS,
   [
     { date: '2024-05-01', transid: 'R1', MobileNumber: '98', Operator: 'Jio', status: 'SUCCESS' },
     { date: '2024-05-02', transid: 'R2', MobileNumber: '99', Operator: 'Vi', status: 'FAILED' },
@@ -806,7 +799,7 @@ export const courierLog = logTarget(
   'courier log',
   'app-courier-log',
   '/user-dashboard/courier-log',
-  'Services/courier_transaction',
+  COURIER_TRANSACTIONS,
   [
     { date: '2024-05-01', transId: 'C1', courier_type: 'Domestic', status: 'SUCCESS' },
     { date: '2024-05-02', transId: 'C2', courier_type: 'Domestic', status: 'FAILED' },

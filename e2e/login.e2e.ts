@@ -1,8 +1,7 @@
 import { UNREACHABLE_LINE } from './helpers/faults';
 import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 import { email, failureLine, fill, loginButton, password } from './helpers/login';
-
-const LOGIN = 'authentication/login';
+import { LOGIN } from './helpers/operations';
 
 const agentData = {
   agencyname: 'Sai Digital Services',

@@ -4,16 +4,9 @@ import type { Page } from '@playwright/test';
 
 import { changeInput, fillChange, updateButton } from './helpers/account';
 import { collectAlerts, onScreen, openAgentMenu, tabButton } from './helpers/agent-area';
-import {
-  EKYC_RESULT,
-  PAN_APPLY,
-  PAN_CORRECT,
-  closeDialog,
-  installActivity,
-  select,
-} from './helpers/agent-services';
+import { closeDialog, installActivity, select } from './helpers/agent-services';
 import { fill, loginButton } from './helpers/login';
-import { FILLED, FUND_REQUEST, WALLET, fillForm, requestFund } from './helpers/wallet';
+import { FILLED, WALLET, fillForm, requestFund } from './helpers/wallet';
 import { deepCount, markedRecord, markup, watchPolicy } from './helpers/security';
 import { productionEntryPage, readPolicy } from '../scripts/entry-page';
 import { environment as production } from '../src/environments/environment.prod';
@@ -21,6 +14,22 @@ import { startStandIn } from '../server/src/stand-in';
 import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 import { navigateByUrl, routedPages } from './helpers/route-walk';
 import type { Answer } from './helpers/service';
+import {
+  CHANGE_PASSWORD,
+  CITIES,
+  COURIER_TRANSACTIONS,
+  EKYC_RESULT,
+  FETCH_USER,
+  FUND_REQUEST,
+  LOGIN,
+  OPERATORS,
+  PAN_APPLY,
+  PAN_CORRECT,
+  PAN_TRANSACTIONS,
+  RECHARGE_TRANSACTIONS,
+  STATES,
+  TRANSACTIONS,
+} from './helpers/operations';
 
 test.describe('passwords', () => {
   test('no password reaches the console, storage, an address or the service log', async ({
@@ -88,7 +97,7 @@ test.describe('passwords', () => {
       await standIn.close();
     }
 
-    expect(serviceLog.some((l) => l.includes('authentication/ChangePassword 200'))).toBe(true);
+    expect(serviceLog.some((l) => l.includes(`${CHANGE_PASSWORD} 200`))).toBe(true);
     const places = {
       console: consoleLines.join('\n'),
       storage: JSON.stringify(kept),
@@ -122,7 +131,7 @@ const rowsOf = (fields: string[], count = 2) =>
 const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'the sign-in failure line: the error body message',
-    answers: { 'authentication/login': { status: 401, json: { message: markup('message') } } },
+    answers: { [LOGIN]: { status: 401, json: { message: markup('message') } } },
     async show(page) {
       await openSignedIn(page, '/', {});
       await fill(page, 'agent@vesko.in', 'secret');
@@ -145,7 +154,7 @@ const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'a load line: the error body message of the transaction list',
     answers: {
-      'authentication/transaction': { status: 500, json: { message: markup('message') } },
+      [TRANSACTIONS]: { status: 500, json: { message: markup('message') } },
     },
     show: (page) => openSignedIn(page, '/user-dashboard/transactions'),
     within: 'app-transactions .load-line',
@@ -154,7 +163,7 @@ const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'the dashboard: stored agency, balance and agent code from the login reply',
     answers: {
-      'authentication/login': {
+      [LOGIN]: {
         json: {
           status: true,
           data: { ...markedRecord(['agencyname', 'agent_bal', 'agent_code']), agent_id: 17 },
@@ -183,7 +192,7 @@ const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'the transaction rows',
     answers: {
-      'authentication/transaction': {
+      [TRANSACTIONS]: {
         json: { status: true, data: rowsOf(['agent_trans_number', 'remarks', 'debit', 'credit']) },
       },
     },
@@ -194,7 +203,7 @@ const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'the profile details',
     answers: {
-      'authentication/FetchUser': {
+      [FETCH_USER]: {
         json: {
           status: true,
           data: [markedRecord(['agent_code', 'firstname', 'gender', 'email', 'address'])],
@@ -208,7 +217,7 @@ const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'the security details',
     answers: {
-      'authentication/FetchUser': {
+      [FETCH_USER]: {
         json: { status: true, data: [markedRecord(['email', 'mobile'])] },
       },
     },
@@ -219,7 +228,7 @@ const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'the PAN log cards',
     answers: {
-      'Services/pantransaction': {
+      [PAN_TRANSACTIONS]: {
         json: {
           data: rowsOf([
             'firstName',
@@ -252,7 +261,7 @@ const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'the recharge log rows',
     answers: {
-      'Services/rechargetransaction': {
+      [RECHARGE_TRANSACTIONS]: {
         json: { data: rowsOf(['date', 'transid', 'MobileNumber', 'Operator', 'Amount']) },
       },
     },
@@ -263,7 +272,7 @@ const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'the courier log rows',
     answers: {
-      'Services/courier_transaction': {
+      [COURIER_TRANSACTIONS]: {
         json: { data: rowsOf(['date', 'transId', 'courier_type', 'Consignee_Name']) },
       },
     },
@@ -274,7 +283,7 @@ const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'the recharge operators, in the network dialog',
     answers: {
-      'Services/operatorlist': { json: { status: true, data: [markedRecord(['operator'])] } },
+      [OPERATORS]: { json: { status: true, data: [markedRecord(['operator'])] } },
     },
     async show(page) {
       await openSignedIn(page, '/user-dashboard/home/mobile-airtime');
@@ -286,8 +295,8 @@ const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'the courier states and cities, in their dialogs and as the choice shown',
     answers: {
-      'Services/getState': { json: { data: [{ id: 5, ...markedRecord(['name']) }] } },
-      'Services/getCity': { json: { data: [{ id: 51, ...markedRecord(['city']) }] } },
+      [STATES]: { json: { data: [{ id: 5, ...markedRecord(['name']) }] } },
+      [CITIES]: { json: { data: [{ id: 51, ...markedRecord(['city']) }] } },
     },
     async show(page) {
       await openSignedIn(page, '/user-dashboard/new-courier');

@@ -8,7 +8,6 @@ import {
 import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 import {
   FILLED,
-  FUND_REQUEST,
   WALLET,
   amount,
   date,
@@ -18,6 +17,7 @@ import {
   requestFund,
   type Fill,
 } from './helpers/wallet';
+import { FUND_REQUEST } from './helpers/operations';
 
 const record = (fields: Record<string, unknown>) =>
   JSON.stringify({
