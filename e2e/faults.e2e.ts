@@ -1,30 +1,27 @@
 import { collectAlerts } from './helpers/agent-area';
 import {
-  type Context,
-  type Outcome,
-  type Target,
   TYPED_PASSWORDS,
   changePassword,
+  login,
+  profile,
+  security,
+} from './faults/targets/account';
+import {
   courierBooking,
   courierCities,
   courierLog,
   courierStates,
-  credits,
-  debits,
-  login,
   newPan,
   newPanResult,
   panCorrection,
   panCorrectionResult,
   panLog,
-  profile,
   recharge,
   rechargeLog,
   rechargeOperators,
-  security,
-  transactions,
-  wallet,
-} from './fault-targets';
+} from './faults/targets/agent-services';
+import type { Context, Outcome, Target } from './faults/targets/common';
+import { credits, debits, transactions, wallet } from './faults/targets/wallet';
 import {
   COURIER_ORDER,
   EKYC_RESULT_ORDER,
