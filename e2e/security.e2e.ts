@@ -5,12 +5,12 @@ import type { Page } from '@playwright/test';
 import { changeInput, fillChange, updateButton } from './helpers/account';
 import { collectAlerts, onScreen, openAgentMenu, tabButton } from './helpers/agent-area';
 import { closeDialog, installActivity, select } from './helpers/agent-services';
-import { fill, loginButton } from './helpers/login';
+import { signInAsDemo, submitLogin } from './helpers/login';
+import { DEMO, startAppStandIn } from './helpers/stand-in';
 import { FILLED, WALLET, fillForm, requestFund } from './helpers/wallet';
 import { deepCount, markedRecord, markup, watchPolicy } from './helpers/security';
 import { productionEntryPage, readPolicy } from '../scripts/entry-page';
 import { environment as production } from '../src/environments/environment.prod';
-import { startStandIn } from '../server/src/stand-in';
 import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 import { navigateByUrl, routedPages } from './helpers/route-walk';
 import type { Answer } from './helpers/service';
@@ -36,16 +36,12 @@ test.describe('passwords', () => {
     page,
     consoleLines,
   }) => {
-    const DEMO = { email: 'demo@vesko.in', password: 'Vesko@123' };
     const WRONG = 'Wrong#Guess-41';
     const FRESH = 'Fresh#Pass-2027';
     const secrets = [DEMO.password, WRONG, FRESH];
 
     const serviceLog: string[] = [];
-    const standIn = await startStandIn({
-      staticDir: 'dist/vesko-dev/browser',
-      log: (line) => serviceLog.push(line),
-    });
+    const standIn = await startAppStandIn((line) => serviceLog.push(line));
     const addresses: string[] = [];
     page.on('framenavigated', (frame) => addresses.push(frame.url()));
     page.on('request', (request) => addresses.push(request.url()));
@@ -66,14 +62,11 @@ test.describe('passwords', () => {
 
     try {
       await page.goto(standIn.url);
-      await fill(page, DEMO.email, WRONG);
-      await loginButton(page).click();
+      await submitLogin(page, DEMO.email, WRONG);
       await expect(page.locator('.error-line')).toHaveText('Invalid email or password');
       await keepStorage();
 
-      await fill(page, DEMO.email, DEMO.password);
-      await loginButton(page).click();
-      await expect(page).toHaveURL(/\/user-dashboard\/home$/);
+      await signInAsDemo(page);
       await keepStorage();
 
       await tabButton(page, 'profile').click();
@@ -88,8 +81,7 @@ test.describe('passwords', () => {
       await tabButton(page, 'home').click();
       await onScreen(page, 'app-dashboard').getByRole('button', { name: 'Logout' }).click();
       await expect(page).toHaveURL(/\/login$/);
-      await fill(page, DEMO.email, FRESH);
-      await loginButton(page).click();
+      await submitLogin(page, DEMO.email, FRESH);
       await expect(page).toHaveURL(/\/user-dashboard\/home$/);
       await keepStorage();
       kept.push(...(await page.context().cookies()).map((c) => ({ [c.name]: c.value })));
@@ -134,8 +126,7 @@ const MARKUP_CASES: MarkupCase[] = [
     answers: { [LOGIN]: { status: 401, json: { message: markup('message') } } },
     async show(page) {
       await openSignedIn(page, '/', {});
-      await fill(page, 'agent@vesko.in', 'secret');
-      await loginButton(page).click();
+      await submitLogin(page, 'agent@vesko.in', 'secret');
     },
     within: 'app-login .error-line',
     fields: ['message'],
@@ -172,8 +163,7 @@ const MARKUP_CASES: MarkupCase[] = [
     },
     async show(page) {
       await openSignedIn(page, '/', {});
-      await fill(page, 'agent@vesko.in', 'secret');
-      await loginButton(page).click();
+      await submitLogin(page, 'agent@vesko.in', 'secret');
       await expect(page).toHaveURL(/\/user-dashboard\/home$/);
     },
     within: 'app-dashboard',

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { CHANGE_ADDRESS, changeInput, fillChange, updateButton } from '../../helpers/account';
 import { onScreen, tabButton } from '../../helpers/agent-area';
 import { DETAILS, SIGNED_IN } from '../../helpers/faults';
-import { email, failureLine, fill, loginButton, password } from '../../helpers/login';
+import { email, failureLine, loginButton, password, submitLogin } from '../../helpers/login';
 import { CHANGE_PASSWORD, FETCH_USER, LOGIN } from '../../helpers/operations';
 import { expect, openSignedIn, storage } from '../../helpers/test';
 import {
@@ -28,8 +28,7 @@ export const login: Target = {
   good: { status: true, data: SIGNED_IN },
   open: ({ page }) => openSignedIn(page, '/', {}),
   async send({ page }) {
-    await fill(page, 'agent@vesko.in', 'agent-pass-1');
-    await loginButton(page).click();
+    await submitLogin(page, 'agent@vesko.in', 'agent-pass-1');
   },
   async waiting({ page }) {
     // The form stays as it is: the button is not held while the request is pending.
