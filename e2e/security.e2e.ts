@@ -412,16 +412,16 @@ test.describe('production settings and the entry page policy', () => {
     expect(index).toEqual({ input: 'src/index.prod.html', output: 'index.html' });
   });
 
-  // Each table's addresses are dealt round-robin into parts, so that no test runs long.
+  // Each table's addresses are dealt round-robin into batches, so that no test runs long.
   const GROUPS = [
-    { name: 'the root table', parts: 2, take: (a: string) => !/^\/user-dashboard2?\//.test(a) },
-    { name: 'the agent shell', parts: 6, take: (a: string) => a.startsWith('/user-dashboard/') },
-    { name: 'the guest shell', parts: 4, take: (a: string) => a.startsWith('/user-dashboard2/') },
+    { name: 'the root table', batches: 2, take: (a: string) => !/^\/user-dashboard2?\//.test(a) },
+    { name: 'the agent shell', batches: 6, take: (a: string) => a.startsWith('/user-dashboard/') },
+    { name: 'the guest shell', batches: 4, take: (a: string) => a.startsWith('/user-dashboard2/') },
   ];
 
   for (const group of GROUPS) {
-    for (let part = 0; part < group.parts; part++) {
-      test(`every page of ${group.name} opens without a policy violation, part ${part + 1} of ${group.parts}`, async ({
+    for (let batch = 0; batch < group.batches; batch++) {
+      test(`every page of ${group.name} opens without a policy violation, batch ${batch + 1} of ${group.batches}`, async ({
         page,
         consoleLines,
       }) => {
@@ -430,8 +430,8 @@ test.describe('production settings and the entry page policy', () => {
         await openSignedIn(page, '/');
         const all = (await routedPages(page)).map((p) => p.address).filter(group.take);
         expect(all.length).toBeGreaterThan(10);
-        expect(all.length / group.parts, 'addresses per part').toBeLessThanOrEqual(12);
-        const addresses = all.filter((_, index) => index % group.parts === part);
+        expect(all.length / group.batches, 'addresses per batch').toBeLessThanOrEqual(12);
+        const addresses = all.filter((_, index) => index % group.batches === batch);
 
         const failed: string[] = [];
         for (const address of addresses) {
@@ -440,7 +440,7 @@ test.describe('production settings and the entry page policy', () => {
           await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
         }
         expect(failed, 'addresses that did not open').toEqual([]);
-        // A full load of the part's first page checks the policy at a document's start too.
+        // A full load of the batch's first page checks the policy at a document's start too.
         await page.goto(addresses[0]);
         await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
         await page.waitForTimeout(300);
