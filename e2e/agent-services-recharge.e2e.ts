@@ -159,6 +159,7 @@ test.describe('mobile recharge', () => {
       let dialogs = 0;
       page.on('dialog', (dialog) => {
         dialogs += 1;
+        // Not awaited: an event handler, and the page's script waits at the box until it is answered.
         void dialog.dismiss();
       });
       await rechargeButton(page).click();
@@ -231,6 +232,7 @@ test.describe('mobile recharge', () => {
   }) => {
     service.answer(OPERATORS, { json: operators });
     service.answer(RECHARGE, { json: { status: true } });
+    // Not awaited: an event handler, and the page's script waits at the box until it is answered.
     page.on('dialog', (dialog) => void dialog.accept());
     await openSignedIn(page, '/user-dashboard2/home/mobile-airtime');
     await choose(page, 'Network', 'Airtel', 'Okay');

@@ -69,6 +69,7 @@ export function collectAlerts(page: Page): string[] {
   const texts: string[] = [];
   page.on('dialog', (dialog: Dialog) => {
     texts.push(dialog.message());
+    // Not awaited: an event handler, and the page's script waits at the box until it is answered.
     void dialog.accept();
   });
   return texts;

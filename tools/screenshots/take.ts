@@ -95,6 +95,7 @@ async function main(): Promise<void> {
       hasTouch: true,
     });
     const page = await context.newPage();
+    // Answered from the event: a page's alert box must not hold up the walk.
     page.on('dialog', (dialog) => void dialog.accept());
 
     // Before sign-in: the login form.
