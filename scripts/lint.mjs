@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
+const CACHE = join(ROOT, 'node_modules', '.cache', 'lint');
 
 /** Every TypeScript and script file of the repository, and the app's templates and styles. */
 const FORMATTED = [
@@ -42,6 +43,13 @@ function run(name, command, args) {
   });
 }
 
+function typeCheck(folder) {
+  // What a run learnt, so that the next one checks only what changed.
+  const buildInfo = join(CACHE, `${folder.replaceAll('/', '-')}.tsbuildinfo`);
+  const args = ['-p', folder, '--noEmit', '--incremental', '--tsBuildInfoFile', buildInfo];
+  return run(`tsc -p ${folder}`, bin('tsc'), args);
+}
+
 if (process.argv.includes('--write')) {
   const result = await run('prettier', bin('prettier'), ['--write', ...FORMATTED]);
   process.stdout.write(result.output);
@@ -51,7 +59,7 @@ if (process.argv.includes('--write')) {
 const steps = [
   // Two workers: ESLint is the longest step, and more workers each build the same programs.
   run('eslint', bin('eslint'), ['--concurrency=2', '.']),
-  ...TYPED.map((folder) => run(`tsc -p ${folder}`, bin('tsc'), ['-p', folder, '--noEmit'])),
+  ...TYPED.map(typeCheck),
   run('prettier', bin('prettier'), ['--check', ...FORMATTED]),
 ];
 let failed = 0;
