@@ -2,7 +2,7 @@ import { availableParallelism } from 'node:os';
 
 import { defineConfig, devices } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from './e2e/support/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from './e2e/helpers/chromium';
 
 // The app's development build, served with the stand-in service on one origin.
 const port = Number(process.env['E2E_PORT'] ?? 4310);

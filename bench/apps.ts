@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { Browser, chromium } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/helpers/chromium';
 import { ProbeConfig } from './probe';
 import { SERVICE_HOST, Session } from './session';
 

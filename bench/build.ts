@@ -18,6 +18,7 @@ export interface BuildResult {
   warnings: string[];
 }
 
+// eslint-disable-next-line no-control-regex -- the escape character is what starts a colour code
 const ANSI = /\u001b\[[0-9;]*m/g;
 
 /**

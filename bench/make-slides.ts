@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumPath } from '../e2e/support/chromium';
+import { chromiumPath } from '../e2e/helpers/chromium';
 
 const OUT = join(__dirname, 'baseline/src/assets');
 const COLOURS = [

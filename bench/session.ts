@@ -91,7 +91,7 @@ export class Session {
 
   /** The probe's time for `key`, once it has one: one evaluation that waits, no polling. */
   async waitFor(key: keyof ProbeState, timeout = 60_000): Promise<number> {
-    let cancel = () => {};
+    let cancel = (): void => undefined;
     const deadline = new Promise<undefined>((resolve) => {
       const timer = setTimeout(() => resolve(undefined), timeout);
       cancel = () => clearTimeout(timer);

@@ -257,7 +257,11 @@ function summarise(stretches: Stretch[]) {
 }
 
 async function main(): Promise<void> {
-  const builds = buildBoth(ROOT, resolve(ROOT, process.env['BENCH_OUT'] ?? 'dist/bench'), SKIP_BUILD);
+  const builds = buildBoth(
+    ROOT,
+    resolve(ROOT, process.env['BENCH_OUT'] ?? 'dist/bench'),
+    SKIP_BUILD,
+  );
   const kinds = KINDS.filter((kind) => !ONLY || ONLY.includes(kind));
   const servers = await Promise.all(kinds.map((kind) => serveStatic(builds[kind].browserDir)));
   const browser = await launchBrowser();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
+import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 
 const SAMPLE_NUMBER = '8034567890';
 

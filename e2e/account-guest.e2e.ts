@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
+import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
+import { FETCH_USER, OPERATORS } from './helpers/operations';
 
 const GUEST = '/user-dashboard2';
 
@@ -74,7 +75,7 @@ test.describe('guest route table', () => {
       page,
       service,
     }) => {
-      service.answer('authentication/FetchUser', { json: { status: true, data: [] } });
+      service.answer(FETCH_USER, { json: { status: true, data: [] } });
       await openSignedIn(page, GUEST + path, {});
       await expect(page).toHaveURL(new RegExp(`${GUEST}${url ?? path}$`));
       await expect(shown(page, shows)).toHaveCount(1);
@@ -228,7 +229,7 @@ test.describe('guest home', () => {
       await expect(page).toHaveURL(new RegExp(`${GUEST}/home/${path}$`));
       await expect(shown(page, shows)).toHaveCount(1);
       await expect.poll(() => selectedTab(page)).toBe('home');
-      expect(service.sent.filter((s) => s.operation !== 'Services/operatorlist')).toEqual([]);
+      expect(service.sent.filter((s) => s.operation !== OPERATORS)).toEqual([]);
     });
   }
 
@@ -347,7 +348,7 @@ test.describe('no-account page', () => {
   }
 
   test('in the agent shell its back arrow opens the agent profile', async ({ page, service }) => {
-    service.answer('authentication/FetchUser', { json: { status: true, data: [] } });
+    service.answer(FETCH_USER, { json: { status: true, data: [] } });
     await openSignedIn(page, '/user-dashboard/profile/no-account');
     await page.locator('app-no-account').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/user-dashboard\/profile$/);

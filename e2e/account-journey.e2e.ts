@@ -1,20 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { startStandIn } from '../server/src/stand-in';
-import { expect, LONG_WALK_BUDGET, test } from './support/fixtures';
+import { signInAsDemo, submitLogin } from './helpers/login';
+import { DEMO, startAppStandIn } from './helpers/stand-in';
+import { expect, LONG_WALK_BUDGET, test } from './helpers/test';
+import { CHANGE_PASSWORD } from './helpers/operations';
 
 // Each test here is one task carried across several pages.
 test.describe.configure({ timeout: LONG_WALK_BUDGET });
 
-const EMAIL = 'demo@vesko.in';
-const OLD = 'Vesko@123';
+const OLD = DEMO.password;
 const NEW = 'Fresh#Pass-2027';
-
-async function signIn(page: Page, password: string): Promise<void> {
-  await page.locator('ion-input[placeholder="Email"] input').fill(EMAIL);
-  await page.locator('ion-input[placeholder="Password"] input').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
 
 const changeInput = (page: Page, placeholder: string) =>
   page.locator(`app-change-password ion-input[placeholder="${placeholder}"] input`);
@@ -24,14 +19,10 @@ test('the agent reads the profile, changes the password and signs in with the ne
   consoleLines,
 }) => {
   const logLines: string[] = [];
-  const standIn = await startStandIn({
-    staticDir: 'dist/vesko-dev/browser',
-    log: (line) => logLines.push(line),
-  });
+  const standIn = await startAppStandIn((line) => logLines.push(line));
   try {
     await page.goto(standIn.url);
-    await signIn(page, OLD);
-    await expect(page).toHaveURL(/\/user-dashboard\/home$/);
+    await signInAsDemo(page);
 
     // The stand-in's agent details, as the profile and security pages read them.
     await page.locator('app-user-dashboard ion-tab-button[tab=profile]').click();
@@ -63,8 +54,7 @@ test('the agent reads the profile, changes the password and signs in with the ne
     await expect(changeInput(page, 'New password')).toHaveValue(NEW);
 
     // A slip in the retype sends nothing.
-    const changes = () =>
-      logLines.filter((l) => l.includes('authentication/ChangePassword')).length;
+    const changes = () => logLines.filter((l) => l.includes(CHANGE_PASSWORD)).length;
     expect(changes()).toBe(1);
     await changeInput(page, 'Old password').fill(OLD);
     await changeInput(page, 'Retype new password').fill(NEW.slice(0, -1));
@@ -79,10 +69,10 @@ test('the agent reads the profile, changes the password and signs in with the ne
 
     // The old password no longer signs in; the new one does.
     await page.goto(standIn.url + 'login');
-    await signIn(page, OLD);
+    await submitLogin(page, DEMO.email, OLD);
     await expect(page.locator('.error-line')).toHaveText('Invalid email or password');
     await expect(page).toHaveURL(/\/login$/);
-    await signIn(page, NEW);
+    await submitLogin(page, DEMO.email, NEW);
     await expect(page).toHaveURL(/\/user-dashboard\/home$/);
 
     for (const lines of [consoleLines, logLines]) {

@@ -1,4 +1,5 @@
-import { expect, openSignedIn, storage, test } from './support/fixtures';
+import { expect, openSignedIn, storage, test } from './helpers/test';
+import { FETCH_USER } from './helpers/operations';
 
 test.describe('licence agreement', () => {
   for (const shell of ['/user-dashboard', '/user-dashboard2']) {
@@ -78,7 +79,7 @@ test.describe('BVN page', () => {
     page,
     service,
   }) => {
-    service.answer('authentication/FetchUser', { json: { status: true, data: [] } });
+    service.answer(FETCH_USER, { json: { status: true, data: [] } });
     await page.goto('/user-dashboard/profile/security/bvn');
     const bvn = page.locator('app-bvn');
     await expect(bvn.locator('ion-title')).toHaveText('BVN');

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from './support/fixtures';
-import { CHANGE, CHANGE_ADDRESS, changeInput, fillChange, updateButton } from './account-helpers';
-import { REFUSED_LINE } from './faults-fixtures';
+import { expect, openSignedIn, test } from './helpers/test';
+import { CHANGE_ADDRESS, changeInput, fillChange, updateButton } from './helpers/account';
+import { REFUSED_LINE } from './helpers/faults';
+import { CHANGE_PASSWORD, FETCH_USER } from './helpers/operations';
 
 const ADDRESS = CHANGE_ADDRESS;
 const MISMATCH = 'New password and retyped password do not match.';
@@ -30,7 +31,7 @@ test.describe('password change', () => {
     page,
     service,
   }) => {
-    service.answer('authentication/FetchUser', { json: { status: true, data: [] } });
+    service.answer(FETCH_USER, { json: { status: true, data: [] } });
     await openSignedIn(page, ADDRESS);
     await expect(page.locator('app-change-password ion-title')).toHaveText('Change Password');
     for (const placeholder of ['Old password', 'New password', 'Retype new password']) {
@@ -50,7 +51,7 @@ test.describe('password change', () => {
     service,
     consoleLines,
   }) => {
-    service.answer(CHANGE, { json: { status: true, message: 'Password changed' } });
+    service.answer(CHANGE_PASSWORD, { json: { status: true, message: 'Password changed' } });
     await openSignedIn(page, ADDRESS);
     await fill(page, OLD, NEW, NEW);
     expectNoPassword(consoleLines);
@@ -64,7 +65,7 @@ test.describe('password change', () => {
 
     expect(service.sent).toHaveLength(1);
     expect(service.sent[0]).toMatchObject({
-      operation: CHANGE,
+      operation: CHANGE_PASSWORD,
       method: 'POST',
       contentType: 'text/plain',
       body: `{"agent_code":"1042","cpassword":"${OLD}","npassword":"${NEW}"}`,
@@ -77,16 +78,16 @@ test.describe('password change', () => {
     page,
     service,
   }) => {
-    service.answer(CHANGE, { json: { status: false } });
+    service.answer(CHANGE_PASSWORD, { json: { status: false } });
     await openSignedIn(page, ADDRESS);
     await update(page).click();
-    await expect.poll(() => service.bodies(CHANGE)).toEqual(['{"agent_code":"1042"}']);
+    await expect.poll(() => service.bodies(CHANGE_PASSWORD)).toEqual(['{"agent_code":"1042"}']);
 
     await openSignedIn(page, ADDRESS, {});
     await input(page, 'Old password').fill(OLD);
     await update(page).click();
     await expect
-      .poll(() => service.bodies(CHANGE)[1])
+      .poll(() => service.bodies(CHANGE_PASSWORD)[1])
       .toBe(`{"agent_code":null,"cpassword":"${OLD}"}`);
   });
 
@@ -95,7 +96,7 @@ test.describe('password change', () => {
       page,
       service,
     }) => {
-      service.answer(CHANGE, { json: { status } });
+      service.answer(CHANGE_PASSWORD, { json: { status } });
       await openSignedIn(page, ADDRESS);
       await fill(page, OLD, NEW, NEW);
       await update(page).click();
@@ -127,7 +128,7 @@ test.describe('password change', () => {
       service,
       consoleLines,
     }) => {
-      service.answer(CHANGE, { json });
+      service.answer(CHANGE_PASSWORD, { json });
       await openSignedIn(page, ADDRESS);
       await fill(page, OLD, NEW, NEW);
       await update(page).click();
@@ -140,7 +141,7 @@ test.describe('password change', () => {
       await expect(page.locator('app-change-password')).not.toContainText(NEW);
       // The agent can try again.
       await update(page).click();
-      await expect.poll(() => service.bodies(CHANGE).length).toBe(2);
+      await expect.poll(() => service.bodies(CHANGE_PASSWORD).length).toBe(2);
       expectNoPassword(consoleLines);
     });
   }
@@ -156,7 +157,7 @@ test.describe('password change', () => {
   ];
   for (const { name, answer } of failures) {
     test(`${name} opens the failure screen`, async ({ page, service, consoleLines }) => {
-      service.answer(CHANGE, answer);
+      service.answer(CHANGE_PASSWORD, answer);
       await openSignedIn(page, ADDRESS);
       await fill(page, OLD, NEW, NEW);
       await update(page).click();
@@ -173,7 +174,7 @@ test.describe('password change', () => {
     consoleLines,
   }) => {
     service.answer(
-      CHANGE,
+      CHANGE_PASSWORD,
       { delayMs: 1000, json: { status: false, message: 'Wrong current password' } },
       { json: { status: true } },
     );
@@ -201,7 +202,7 @@ test.describe('password change', () => {
     await update(page).click();
     await expect(line(page)).toHaveCount(0);
     await expect
-      .poll(() => service.bodies(CHANGE))
+      .poll(() => service.bodies(CHANGE_PASSWORD))
       .toEqual([`{"agent_code":"1042","cpassword":"${OLD}","npassword":"${NEW}"}`]);
     await expect(line(page)).toHaveText('Wrong current password');
 
@@ -210,12 +211,12 @@ test.describe('password change', () => {
     await update(page).click();
     await expect(line(page)).toHaveText(MISMATCH);
     await page.waitForTimeout(300);
-    expect(service.bodies(CHANGE)).toHaveLength(1);
+    expect(service.bodies(CHANGE_PASSWORD)).toHaveLength(1);
 
     await input(page, 'New password').fill(NEW);
     await update(page).click();
     await expect(page).toHaveURL(/\/user-dashboard\/transactions\/success$/);
-    expect(service.bodies(CHANGE)).toHaveLength(2);
+    expect(service.bodies(CHANGE_PASSWORD)).toHaveLength(2);
     expectNoPassword(consoleLines);
   });
 });

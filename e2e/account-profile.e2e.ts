@@ -1,6 +1,7 @@
-import { expect, openSignedIn, test } from './support/fixtures';
-import { AGENT_RECORD, SECOND_RECORD } from './account-fixtures';
-import { FETCH, cell } from './account-helpers';
+import { expect, openSignedIn, test } from './helpers/test';
+import { AGENT_RECORD, SECOND_RECORD } from './helpers/account-records';
+import { cell } from './helpers/account';
+import { FETCH_USER } from './helpers/operations';
 
 const PROFILE_ROWS = [
   'Agent Code',
@@ -18,7 +19,7 @@ test.describe('profile page', () => {
     service,
     consoleLines,
   }) => {
-    service.answer(FETCH, { json: { status: true, data: [AGENT_RECORD, SECOND_RECORD] } });
+    service.answer(FETCH_USER, { json: { status: true, data: [AGENT_RECORD, SECOND_RECORD] } });
     await openSignedIn(page, '/user-dashboard/profile');
 
     await expect(page.locator('app-profile ion-title')).toHaveText('Profile');
@@ -41,7 +42,7 @@ test.describe('profile page', () => {
     await expect(cell(page, 'app-profile', 'Date of Birth')).toHaveText('');
     await expect(page.locator('app-profile')).not.toContainText('SECOND');
 
-    expect(service.bodies(FETCH)).toEqual(['{"agent_code":"1042"}']);
+    expect(service.bodies(FETCH_USER)).toEqual(['{"agent_code":"1042"}']);
     expect(service.sent[0]?.contentType).toBe('text/plain');
     await expect.poll(() => consoleLines).toContain('log: getBooks completed');
   });
@@ -50,7 +51,7 @@ test.describe('profile page', () => {
     page,
     service,
   }) => {
-    service.answer(FETCH, {
+    service.answer(FETCH_USER, {
       json: {
         status: false,
         data: [{ agent_code: 'VSK9', firstname: null, email: 'only@vesko.in' }],
@@ -77,9 +78,9 @@ test.describe('profile page', () => {
       page,
       service,
     }) => {
-      service.answer(FETCH, answer);
+      service.answer(FETCH_USER, answer);
       await openSignedIn(page, '/user-dashboard/profile');
-      await expect.poll(() => service.bodies(FETCH).length).toBe(1);
+      await expect.poll(() => service.bodies(FETCH_USER).length).toBe(1);
       await expect(page.locator('app-profile .details .label')).toHaveText(PROFILE_ROWS);
       await expect(page.locator('app-profile .details .text-right')).toHaveText(
         PROFILE_ROWS.map(() => ''),
@@ -94,7 +95,7 @@ test.describe('profile page', () => {
     service,
     consoleLines,
   }) => {
-    service.answer(FETCH, { status: 500, json: { status: false, message: 'Server busy' } });
+    service.answer(FETCH_USER, { status: 500, json: { status: false, message: 'Server busy' } });
     await openSignedIn(page, '/user-dashboard/profile');
     await expect(page.locator('app-profile .load-line')).toHaveText(
       'Your details could not be loaded. Server busy',
@@ -109,10 +110,10 @@ test.describe('profile page', () => {
     page,
     service,
   }) => {
-    service.answer(FETCH, { json: { status: true, data: [AGENT_RECORD] } });
+    service.answer(FETCH_USER, { json: { status: true, data: [AGENT_RECORD] } });
     await openSignedIn(page, '/user-dashboard2/menu/contact', {});
     await expect(cell(page, 'app-profile', 'Email')).toHaveText('Ramesh.K@Vesko.in');
-    expect(service.bodies(FETCH)).toEqual(['{"agent_code":null}']);
+    expect(service.bodies(FETCH_USER)).toEqual(['{"agent_code":null}']);
     await expect(page.locator('app-user-dashboard2 ion-tab-button.tab-selected')).toHaveCount(0);
 
     await page.locator('app-profile ion-segment-button[value=security]').click();
@@ -130,20 +131,20 @@ test.describe('security page', () => {
     page,
     service,
   }) => {
-    service.answer(FETCH, { json: { status: false, data: [AGENT_RECORD, SECOND_RECORD] } });
+    service.answer(FETCH_USER, { json: { status: false, data: [AGENT_RECORD, SECOND_RECORD] } });
     await openSignedIn(page, '/user-dashboard/profile/security');
     await expect(page.locator('app-security ion-segment')).toHaveJSProperty('value', 'security');
     await expect(cell(page, 'app-security', 'Email')).toHaveText('Ramesh.K@Vesko.in');
     await expect(cell(page, 'app-security', 'Phone number')).toHaveText('98450 12345');
     await expect(page.locator('app-security .details')).toContainText('PASSWORD & PIN');
-    expect(service.bodies(FETCH)).toEqual(['{"agent_code":"1042"}']);
+    expect(service.bodies(FETCH_USER)).toEqual(['{"agent_code":"1042"}']);
   });
 
   test('"Change Password" opens the password change, not the shell row for that address', async ({
     page,
     service,
   }) => {
-    service.answer(FETCH, { json: { status: true, data: [AGENT_RECORD] } });
+    service.answer(FETCH_USER, { json: { status: true, data: [AGENT_RECORD] } });
     await openSignedIn(page, '/user-dashboard/profile/security');
     // The whole row is the target, its arrow too.
     await page.locator('app-security .change-password img').click();
@@ -162,7 +163,7 @@ test.describe('profile header', () => {
     page,
     service,
   }) => {
-    service.answer(FETCH, { json: { status: true, data: [AGENT_RECORD] } });
+    service.answer(FETCH_USER, { json: { status: true, data: [AGENT_RECORD] } });
     await openSignedIn(page, '/user-dashboard/profile');
     const profile = page.locator('app-profile');
     await expect(profile.locator('ion-segment')).toHaveJSProperty('value', 'personal');
@@ -177,22 +178,22 @@ test.describe('profile header', () => {
 
     // The profile page comes back from the tab's stack, not made anew, and marks its own
     // button again, so "Security" works at once.
-    expect(service.bodies(FETCH)).toHaveLength(2);
+    expect(service.bodies(FETCH_USER)).toHaveLength(2);
     await expect(profile.locator('ion-segment')).toHaveJSProperty('value', 'personal');
     await profile.locator('ion-segment-button[value=security]').click();
     await expect(page).toHaveURL(/\/user-dashboard\/profile\/security$/);
   });
 
   for (const [address, element, requests] of [
-    ['/user-dashboard/profile', 'app-profile', [FETCH]],
-    ['/user-dashboard/profile/security', 'app-security', [FETCH]],
+    ['/user-dashboard/profile', 'app-profile', [FETCH_USER]],
+    ['/user-dashboard/profile/security', 'app-security', [FETCH_USER]],
     ['/user-dashboard/profile/features', 'app-feature', []],
   ] as const) {
     test(`"Tap to change picture" on ${address} opens the file picker and nothing else`, async ({
       page,
       service,
     }) => {
-      service.answer(FETCH, { json: { status: true, data: [AGENT_RECORD] } });
+      service.answer(FETCH_USER, { json: { status: true, data: [AGENT_RECORD] } });
       await openSignedIn(page, address);
       const caption = page.locator(`${element} .caption`);
       await expect(caption).toHaveText('Tap to change picture');
@@ -268,7 +269,7 @@ test.describe('features list', () => {
     page,
     service,
   }) => {
-    service.answer(FETCH, { json: { status: true, data: [AGENT_RECORD] } });
+    service.answer(FETCH_USER, { json: { status: true, data: [AGENT_RECORD] } });
     await openSignedIn(page, '/user-dashboard2/profile/features', {});
     await page.locator('app-feature ion-row', { hasText: 'Cards & Payment Methods' }).click();
     await expect(page).toHaveURL(/\/user-dashboard\/profile\/features\/payment-methods$/);
@@ -284,7 +285,7 @@ test.describe('features list', () => {
     page,
     service,
   }) => {
-    service.answer(FETCH, { json: { status: true, data: [AGENT_RECORD] } });
+    service.answer(FETCH_USER, { json: { status: true, data: [AGENT_RECORD] } });
     await openSignedIn(page, '/user-dashboard/profile/features/support');
     await page.locator('app-feature ion-segment-button[value=security]').click();
     await expect(page).toHaveURL(/\/user-dashboard\/profile\/security$/);

@@ -1,5 +1,6 @@
-import { collectAlerts, expectSelectedTab, onScreen, tag } from './agent-area-helpers';
-import { AGENT, type SignIn, expect, openSignedIn, storage, test } from './support/fixtures';
+import { collectAlerts, expectSelectedTab, onScreen, tag } from './helpers/agent-area';
+import { AGENT, type SignIn, expect, openSignedIn, storage, test } from './helpers/test';
+import { LOGIN } from './helpers/operations';
 
 test.describe('dashboard home', () => {
   test('shows the stored texts unchanged and logs them', async ({
@@ -78,7 +79,7 @@ test.describe('dashboard home', () => {
     await expect(page.getByText('Welcome back')).toBeVisible();
     expect(await storage(page)).toEqual({ agent_code: AGENT.agent_code });
 
-    service.answer('authentication/login', {
+    service.answer(LOGIN, {
       json: {
         status: true,
         data: { agencyname: 'Other Agency', agent_bal: 1, agent_id: 9, agent_code: 'VSK9' },

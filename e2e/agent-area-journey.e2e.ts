@@ -1,15 +1,14 @@
-import type { Page } from '@playwright/test';
-
-import { startStandIn, type StandIn } from '../server/src/stand-in';
-import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../server/src/demo-settings';
+import type { StandIn } from '../server/src/stand-in';
 import {
   expectMenuOpen,
   expectSelectedTab,
   onScreen,
   openAgentMenu,
   tabButton,
-} from './agent-area-helpers';
-import { expect, storage, LONG_WALK_BUDGET, test } from './support/fixtures';
+} from './helpers/agent-area';
+import { signInAsDemo } from './helpers/login';
+import { DEMO, startAppStandIn } from './helpers/stand-in';
+import { expect, storage, LONG_WALK_BUDGET, test } from './helpers/test';
 
 // Each test here is one task carried across several pages.
 test.describe.configure({ timeout: LONG_WALK_BUDGET });
@@ -17,26 +16,19 @@ test.describe.configure({ timeout: LONG_WALK_BUDGET });
 let standIn: StandIn;
 
 test.beforeEach(async () => {
-  standIn = await startStandIn({ staticDir: 'dist/vesko-dev/browser', log: () => undefined });
+  standIn = await startAppStandIn();
 });
 
 test.afterEach(async () => {
   await standIn.close();
 });
 
-async function signIn(page: Page): Promise<void> {
-  await page.locator('ion-input[placeholder="Email"] input').fill(DEFAULT_DEMO_EMAIL);
-  await page.locator('ion-input[placeholder="Password"] input').fill(DEFAULT_DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page).toHaveURL(/\/user-dashboard\/home$/);
-}
-
 test('the demo agent signs in, moves through tabs and menu, and logs out both ways', async ({
   page,
   consoleLines,
 }) => {
   await page.goto(standIn.url);
-  await signIn(page);
+  await signInAsDemo(page);
   const stored = await storage(page);
   const dashboard = onScreen(page, 'app-dashboard');
   await expect(dashboard.locator('.greeting')).toContainText(`Hi, ${stored['agency']}`);
@@ -67,9 +59,9 @@ test('the demo agent signs in, moves through tabs and menu, and logs out both wa
   await expect(page).toHaveURL(/\/login$/);
   expect(Object.keys(await storage(page))).toEqual(['agent_code']);
 
-  await signIn(page);
+  await signInAsDemo(page);
   await onScreen(page, 'app-dashboard').getByRole('button', { name: 'Logout' }).click();
   await expect(page).toHaveURL(/\/login$/);
   expect(Object.keys(await storage(page))).toEqual(['agent_code']);
-  expect(consoleLines.join('\n')).not.toContain(DEFAULT_DEMO_PASSWORD);
+  expect(consoleLines.join('\n')).not.toContain(DEMO.password);
 });

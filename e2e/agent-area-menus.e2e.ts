@@ -10,8 +10,9 @@ import {
   navigateInApp,
   swipeFromStartEdge,
   tag,
-} from './agent-area-helpers';
-import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
+} from './helpers/agent-area';
+import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
+import { LOGIN } from './helpers/operations';
 
 /** A line of a menu by its label, exactly (two sub-entries share "Transaction Log"). */
 function line(menu: Locator, label: string): Locator {
@@ -23,7 +24,7 @@ function groupArrow(menu: Locator, group: string): Locator {
 }
 
 async function signInAgain(page: Page, service: { answer: (op: string, r: object) => unknown }) {
-  service.answer('authentication/login', {
+  service.answer(LOGIN, {
     json: {
       status: true,
       data: { agencyname: 'Second Agency', agent_bal: 10, agent_id: 7, agent_code: 'VSK7' },

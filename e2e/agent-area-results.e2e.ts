@@ -1,5 +1,5 @@
-import { expectSelectedTab, navigateInApp, onScreen } from './agent-area-helpers';
-import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
+import { expectSelectedTab, navigateInApp, onScreen } from './helpers/agent-area';
+import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 
 test.describe('result screens', () => {
   test('request success: title, text and picture; its toolbar buttons do nothing', async ({

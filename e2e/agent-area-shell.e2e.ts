@@ -1,5 +1,5 @@
-import { expectSelectedTab, navigateInApp, onScreen, tabButton, tag } from './agent-area-helpers';
-import { expect, openSignedIn, test } from './support/fixtures';
+import { expectSelectedTab, navigateInApp, onScreen, tabButton, tag } from './helpers/agent-area';
+import { expect, openSignedIn, test } from './helpers/test';
 
 test.describe('agent tab shell', () => {
   // Address opened, address then shown, the page on screen, the selected tab.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { choose, closeDialog, dialogOptions, field, select } from './agent-services-helpers';
-import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
+import { choose, closeDialog, dialogOptions, field, select } from './helpers/agent-services';
+import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 
 const CONFIRM = /\/user-dashboard\/wallet\/confirm-payment$/;
 

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
-import { COURIER_ORDER, REFUSED_LINE, unknownLine } from './faults-fixtures';
+import { COURIER_ORDER, REFUSED_LINE, unknownLine } from './helpers/faults';
 
-import { choose, closeDialog, dialogOptions, field, select } from './agent-services-helpers';
-import { expect, LONG_WALK_BUDGET, openSignedIn, test } from './support/fixtures';
-import type { ServiceRoutes } from './support/service';
+import { choose, closeDialog, dialogOptions, field, select } from './helpers/agent-services';
+import { expect, LONG_WALK_BUDGET, openSignedIn, test } from './helpers/test';
+import type { ServiceRoutes } from './helpers/service';
+import { CITIES, COURIER_BOOKING, STATES } from './helpers/operations';
 
-const STATES = 'Services/getState';
-const CITIES = 'Services/getCity';
-const BOOKING = 'Services/new_courier';
 const PAGE = '/user-dashboard/new-courier';
 const MISSING = 'Please fill Courier Type, Return Courier Type, Product Name and GST Number';
 
@@ -99,7 +97,7 @@ test.describe('courier booking', () => {
     // The same line again: brought into view again.
     await proceed(page).click();
     await expect(errorLine(page)).toBeInViewport();
-    expect(service.bodies(BOOKING)).toEqual([]);
+    expect(service.bodies(COURIER_BOOKING)).toEqual([]);
     await expect(errorLine(page)).toHaveText(MISSING);
   });
 
@@ -126,11 +124,11 @@ test.describe('courier booking', () => {
       service,
     }) => {
       placeLists(service);
-      service.answer(BOOKING, { json: reply });
+      service.answer(COURIER_BOOKING, { json: reply });
       await openSignedIn(page, PAGE);
       await fillTested(page);
       await proceed(page).click();
-      await expect.poll(() => service.bodies(BOOKING)).toEqual([SIX_KEYS]);
+      await expect.poll(() => service.bodies(COURIER_BOOKING)).toEqual([SIX_KEYS]);
       if (!refused) {
         await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
       } else {
@@ -148,7 +146,7 @@ test.describe('courier booking', () => {
     // Nineteen fields and six selects, one by one.
     test.setTimeout(LONG_WALK_BUDGET);
     placeLists(service);
-    service.answer(BOOKING, { json: { status: false } });
+    service.answer(COURIER_BOOKING, { json: { status: false } });
     await openSignedIn(page, PAGE);
     const typed: [string, string, number?][] = [
       ['Please Enter Consignee Name', 'Ravi "R" Kumar'],
@@ -182,7 +180,7 @@ test.describe('courier booking', () => {
     await choose(page, 'Please Select Return Courier Type', 'Domestic', 'Ok');
     await proceed(page).click();
     await expect
-      .poll(() => service.bodies(BOOKING))
+      .poll(() => service.bodies(COURIER_BOOKING))
       .toEqual([
         '{"agent_code":"1042","courier_type_detail":"International",' +
           '"courier_Consignee_Name":"Ravi \\"R\\" Kumar","courier_mobile1":"9876543210",' +
@@ -204,7 +202,7 @@ test.describe('courier booking', () => {
     service,
   }) => {
     placeLists(service);
-    service.answer(BOOKING, { json: { status: false } });
+    service.answer(COURIER_BOOKING, { json: { status: false } });
     await openSignedIn(page, PAGE);
     await fillTested(page);
     await field(page, 'Please Enter Product Name').fill('');
@@ -215,7 +213,7 @@ test.describe('courier booking', () => {
     await expect.poll(() => service.bodies(CITIES)).toHaveLength(2);
     await proceed(page).click();
     await expect
-      .poll(() => service.bodies(BOOKING))
+      .poll(() => service.bodies(COURIER_BOOKING))
       .toEqual([
         '{"agent_code":"1042","courier_type_detail":"Domestic","courier_State":"7",' +
           '"courier_City":"51","courier_parcel_type":"International","courier_Value_Weigh":"",' +
@@ -228,7 +226,7 @@ test.describe('courier booking', () => {
     service,
   }) => {
     service.answer(STATES, { status: 500, json: { message: 'down' } });
-    service.answer(BOOKING, { json: { status: true, data: 3 } });
+    service.answer(COURIER_BOOKING, { json: { status: true, data: 3 } });
     await openSignedIn(page, PAGE, {});
     await expect.poll(() => service.bodies(STATES)).toEqual(['{"agent_code":null}']);
     await expect(page.locator('app-newcourier .load-line')).toHaveText(
@@ -240,7 +238,7 @@ test.describe('courier booking', () => {
     await fillTested(page);
     await proceed(page).click();
     await expect
-      .poll(() => service.bodies(BOOKING))
+      .poll(() => service.bodies(COURIER_BOOKING))
       .toEqual([SIX_KEYS.replace('"agent_code":"1042"', '"agent_code":null')]);
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
   });
@@ -251,7 +249,7 @@ test.describe('courier booking', () => {
   }) => {
     placeLists(service);
     service.answer(
-      BOOKING,
+      COURIER_BOOKING,
       { status: 400, json: { status: false, message: '"courier_City" names no known city' } },
       { abort: true },
     );
@@ -270,7 +268,7 @@ test.describe('courier booking', () => {
     service,
   }) => {
     placeLists(service);
-    service.answer(BOOKING, { json: { status: false }, delayMs: 4000 });
+    service.answer(COURIER_BOOKING, { json: { status: false }, delayMs: 4000 });
     await openSignedIn(page, PAGE);
     await fillTested(page);
     await proceed(page).click();
@@ -279,11 +277,11 @@ test.describe('courier booking', () => {
     await expect(page.locator('app-newcourier ion-spinner')).toBeVisible();
     await proceed(page).dispatchEvent('click');
     await page.waitForTimeout(300);
-    expect(service.bodies(BOOKING)).toHaveLength(1);
+    expect(service.bodies(COURIER_BOOKING)).toHaveLength(1);
     await expect(proceed(page)).toBeEnabled();
     await expect(field(page, 'Please Enter GST Number')).toHaveValue('27AAAAA0000A1Z5');
     await proceed(page).click();
-    await expect.poll(() => service.bodies(BOOKING).length).toBe(2);
+    await expect.poll(() => service.bodies(COURIER_BOOKING).length).toBe(2);
   });
 
   for (const url of [PAGE, '/newcourier']) {

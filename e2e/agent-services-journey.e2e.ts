@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { startStandIn, type StandIn } from '../server/src/stand-in';
-import { collectAlerts, openAgentMenu } from './agent-area-helpers';
-import { choose, field, installActivity } from './agent-services-helpers';
-import { expect, LONG_WALK_BUDGET, test } from './support/fixtures';
+import type { StandIn } from '../server/src/stand-in';
+import { collectAlerts, openAgentMenu } from './helpers/agent-area';
+import { choose, field, installActivity } from './helpers/agent-services';
+import { signInAsDemo } from './helpers/login';
+import { DEMO, startAppStandIn } from './helpers/stand-in';
+import { expect, LONG_WALK_BUDGET, test } from './helpers/test';
 
 // Each test here is one task carried across several pages.
 test.describe.configure({ timeout: LONG_WALK_BUDGET });
@@ -12,16 +14,13 @@ test.describe.configure({ timeout: LONG_WALK_BUDGET });
 // it lists afterwards is what the logs read.
 let standIn: StandIn;
 test.beforeEach(async () => {
-  standIn = await startStandIn({ staticDir: 'dist/vesko-dev/browser', log: () => undefined });
+  standIn = await startAppStandIn();
 });
 test.afterEach(async () => standIn.close());
 
 async function signIn(page: Page): Promise<void> {
   await page.goto(standIn.url);
-  await field(page, 'Email').fill('demo@vesko.in');
-  await field(page, 'Password').fill('Vesko@123');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page).toHaveURL(/\/user-dashboard\/home$/);
+  await signInAsDemo(page);
 }
 
 const PLAIN_DATE_TIME = /^\s*\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\s/;
@@ -52,7 +51,7 @@ test('sign in, recharge a number, see it on top of the recharge log', async ({
   await expect(first.locator('.status small.success')).toHaveText('SUCCESS');
   // The stand-in's date, as sent: India time without a zone, as the firm's service sends it.
   await expect(first.locator('.cell').first()).toContainText(PLAIN_DATE_TIME);
-  expect(consoleLines.join('\n')).not.toContain('Vesko@123');
+  expect(consoleLines.join('\n')).not.toContain(DEMO.password);
 });
 
 test('a courier booking appears in the courier log', async ({ page }) => {

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from './support/fixtures';
-
-const RECHARGE_LOG = 'Services/rechargetransaction';
-const COURIER_LOG = 'Services/courier_transaction';
-const PAN_LOG = 'Services/pantransaction';
+import { expect, openSignedIn, test } from './helpers/test';
+import {
+  COURIER_TRANSACTIONS,
+  PAN_TRANSACTIONS,
+  RECHARGE_TRANSACTIONS,
+} from './helpers/operations';
 
 const HEADINGS = ['Date/Trans ID', 'Details', 'Amount', 'Status'];
 const logRows = (page: Page) => page.locator('.transactions.log-row');
@@ -34,7 +35,7 @@ test.describe('recharge log', () => {
     page,
     service,
   }) => {
-    service.answer(RECHARGE_LOG, {
+    service.answer(RECHARGE_TRANSACTIONS, {
       json: {
         status: false,
         data: [
@@ -94,12 +95,12 @@ test.describe('recharge log', () => {
       'color',
       'rgb(235, 87, 87)',
     );
-    expect(service.bodies(RECHARGE_LOG)).toEqual(['{"agent_code":"1042","record":30}']);
+    expect(service.bodies(RECHARGE_TRANSACTIONS)).toEqual(['{"agent_code":"1042","record":30}']);
   });
 
   test('shows every row of a long list', async ({ page, service }) => {
     const data = Array.from({ length: 45 }, (_, i) => ({ date: `d${i}`, transid: `T${i}` }));
-    service.answer(RECHARGE_LOG, { json: { data } });
+    service.answer(RECHARGE_TRANSACTIONS, { json: { data } });
     await openSignedIn(page, '/recharge-log');
     await expect(logRows(page)).toHaveCount(45);
     expect((await cells(page)).map((row) => row[0])).toEqual(
@@ -127,9 +128,9 @@ test.describe('recharge log', () => {
       page,
       service,
     }) => {
-      service.answer(RECHARGE_LOG, reply);
+      service.answer(RECHARGE_TRANSACTIONS, reply);
       await openSignedIn(page, '/user-dashboard/home/Recharge-Log');
-      await expect.poll(() => service.bodies(RECHARGE_LOG).length).toBe(1);
+      await expect.poll(() => service.bodies(RECHARGE_TRANSACTIONS).length).toBe(1);
       await page.waitForTimeout(300);
       await expect(headerRow(page)).toHaveText(HEADINGS);
       await expect(logRows(page)).toHaveCount(0);
@@ -145,7 +146,7 @@ test.describe('courier log', () => {
     page,
     service,
   }) => {
-    service.answer(COURIER_LOG, {
+    service.answer(COURIER_TRANSACTIONS, {
       json: {
         data: [
           {
@@ -175,13 +176,13 @@ test.describe('courier log', () => {
       ['d3|', 'Domestic|', '', 'FAILED'],
     ]);
     await expect(logRows(page).nth(2).locator('.status small')).toHaveClass('danger');
-    expect(service.bodies(COURIER_LOG)).toEqual(['{"agent_code":"1042","record":30}']);
+    expect(service.bodies(COURIER_TRANSACTIONS)).toEqual(['{"agent_code":"1042","record":30}']);
   });
 
   test('a failed request shows the header row and the line', async ({ page, service }) => {
-    service.answer(COURIER_LOG, { abort: true });
+    service.answer(COURIER_TRANSACTIONS, { abort: true });
     await openSignedIn(page, '/courier-log');
-    await expect.poll(() => service.bodies(COURIER_LOG).length).toBe(1);
+    await expect.poll(() => service.bodies(COURIER_TRANSACTIONS).length).toBe(1);
     await expect(page.locator('app-courier-log .load-line')).toHaveText(
       'The courier log could not be loaded. Could not reach the service. Please try again.',
     );
@@ -211,7 +212,7 @@ test.describe('PAN log', () => {
     page,
     service,
   }) => {
-    service.answer(PAN_LOG, {
+    service.answer(PAN_TRANSACTIONS, {
       json: {
         status: false,
         data: [
@@ -284,7 +285,7 @@ test.describe('PAN log', () => {
       ],
     ]);
     await expect(card(page).first()).toHaveCSS('color', 'rgb(255, 255, 255)');
-    expect(service.bodies(PAN_LOG)).toEqual(['{"agent_code":"1042","record":10}']);
+    expect(service.bodies(PAN_TRANSACTIONS)).toEqual(['{"agent_code":"1042","record":10}']);
   });
 
   for (const [name, reply, text] of [
@@ -299,9 +300,9 @@ test.describe('PAN log', () => {
       page,
       service,
     }) => {
-      service.answer(PAN_LOG, reply);
+      service.answer(PAN_TRANSACTIONS, reply);
       await openSignedIn(page, '/user-dashboard/menu/pancardlog');
-      await expect.poll(() => service.bodies(PAN_LOG).length).toBe(1);
+      await expect.poll(() => service.bodies(PAN_TRANSACTIONS).length).toBe(1);
       await page.waitForTimeout(300);
       await expect(card(page)).toHaveCount(0);
       await expect(page.locator('app-pancardlog ion-content')).toHaveText(text);

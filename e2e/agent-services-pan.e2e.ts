@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import {
-  EKYC_RESULT,
-  PAN_APPLY,
-  PAN_CORRECT,
-  choose,
-  field,
-  gate,
-  installActivity,
-} from './agent-services-helpers';
-import { FAILED_EXCHANGES, PAN_APPLICATION_ORDER, orderLine } from './faults-fixtures';
-import { expect, openSignedIn, test } from './support/fixtures';
+import { choose, field, gate, installActivity } from './helpers/agent-services';
+import { FAILED_EXCHANGES, PAN_APPLICATION_ORDER, orderLine } from './helpers/faults';
+import { expect, openSignedIn, test } from './helpers/test';
+import { EKYC_RESULT, PAN_APPLY, PAN_CORRECT } from './helpers/operations';
 
 const NEW_PAN = '/user-dashboard/menu/newpancard';
 const CORRECTION = '/user-dashboard/menu/correctionpancard';

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { RECHARGE_ORDER, REFUSED_LINE, unknownLine } from './faults-fixtures';
+import { RECHARGE_ORDER, REFUSED_LINE, unknownLine } from './helpers/faults';
 
-import { choose, closeDialog, field, select } from './agent-services-helpers';
-import { AGENT, expect, openSignedIn, test } from './support/fixtures';
-import type { ServiceRoutes } from './support/service';
+import { choose, closeDialog, field, select } from './helpers/agent-services';
+import { AGENT, expect, openSignedIn, test } from './helpers/test';
+import type { ServiceRoutes } from './helpers/service';
+import { OPERATORS, RECHARGE } from './helpers/operations';
 
-const OPERATORS = 'Services/operatorlist';
-const RECHARGE = 'Recharge/make';
 const PAGE = '/user-dashboard/home/mobile-airtime';
 const operators = {
   status: true,
@@ -160,6 +159,7 @@ test.describe('mobile recharge', () => {
       let dialogs = 0;
       page.on('dialog', (dialog) => {
         dialogs += 1;
+        // Not awaited: an event handler, and the page's script waits at the box until it is answered.
         void dialog.dismiss();
       });
       await rechargeButton(page).click();
@@ -232,6 +232,7 @@ test.describe('mobile recharge', () => {
   }) => {
     service.answer(OPERATORS, { json: operators });
     service.answer(RECHARGE, { json: { status: true } });
+    // Not awaited: an event handler, and the page's script waits at the box until it is answered.
     page.on('dialog', (dialog) => void dialog.accept());
     await openSignedIn(page, '/user-dashboard2/home/mobile-airtime');
     await choose(page, 'Network', 'Airtel', 'Okay');

@@ -1,9 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { cell } from './account-helpers';
-import { onScreen, tabButton } from './agent-area-helpers';
-import { DETAILS, HISTORY_ROWS } from './faults-fixtures';
-import { expect, openSignedIn, test } from './support/fixtures';
+import { cell } from './helpers/account';
+import { onScreen, tabButton } from './helpers/agent-area';
+import { DETAILS, HISTORY_ROWS } from './helpers/faults';
+import { expect, openSignedIn, test } from './helpers/test';
+import {
+  FETCH_USER,
+  OPERATORS,
+  RECHARGE_TRANSACTIONS,
+  STATES,
+  TRANSACTIONS,
+} from './helpers/operations';
 
 // A page whose load failed asks again the next time it is shown, by the tab bar or by a
 // back navigation; once a load came through, showing the page again sends nothing.
@@ -31,7 +38,7 @@ const CASES: LoadCase[] = [
     name: 'transactions, by the tab bar',
     url: '/user-dashboard/transactions',
     element: 'app-transactions',
-    operation: 'authentication/transaction',
+    operation: TRANSACTIONS,
     good: { status: true, data: HISTORY_ROWS },
     shown: (page) => page.locator('app-transactions .transactions').first(),
     ...byTab('home', 'transactions'),
@@ -40,7 +47,7 @@ const CASES: LoadCase[] = [
     name: 'credit transactions, by the tab bar to the last page of its stack',
     url: '/user-dashboard/transactions/credit',
     element: 'app-credit-transaction',
-    operation: 'authentication/transaction',
+    operation: TRANSACTIONS,
     good: { status: true, data: HISTORY_ROWS },
     shown: (page) => page.locator('app-credit-transaction .transactions').first(),
     ...byTab('wallet', 'transactions'),
@@ -49,7 +56,7 @@ const CASES: LoadCase[] = [
     name: 'profile, by the tab bar',
     url: '/user-dashboard/profile',
     element: 'app-profile',
-    operation: 'authentication/FetchUser',
+    operation: FETCH_USER,
     good: { status: true, data: DETAILS },
     shown: (page) => cell(page, 'app-profile', 'Agent Code').filter({ hasText: 'VSK1042' }),
     ...byTab('home', 'profile'),
@@ -58,7 +65,7 @@ const CASES: LoadCase[] = [
     name: 'security, back from the password change',
     url: '/user-dashboard/profile/security',
     element: 'app-security',
-    operation: 'authentication/FetchUser',
+    operation: FETCH_USER,
     good: { status: true, data: DETAILS },
     shown: (page) => cell(page, 'app-security', 'Email').filter({ hasText: 'demo@vesko.in' }),
     leave: (page) => page.locator('app-security .change-password').click(),
@@ -69,7 +76,7 @@ const CASES: LoadCase[] = [
     name: 'the recharge network list, by the tab bar to the Home stack',
     url: '/user-dashboard/home/mobile-airtime',
     element: 'app-mobile-airtime',
-    operation: 'Services/operatorlist',
+    operation: OPERATORS,
     good: { status: true, data: [{ operator: 'Airtel' }, { operator: 'Jio' }] },
     shown: (page) => page.locator('app-mobile-airtime ion-select-option').nth(1),
     ...byTab('wallet', 'home'),
@@ -78,7 +85,7 @@ const CASES: LoadCase[] = [
     name: 'the recharge log, by the tab bar to the Home stack',
     url: '/user-dashboard/home/Recharge-Log',
     element: 'app-recharge-log',
-    operation: 'Services/rechargetransaction',
+    operation: RECHARGE_TRANSACTIONS,
     good: { status: true, data: [{ date: '2024-05-01', transid: 'R1', status: 'SUCCESS' }] },
     shown: (page) => page.locator('app-recharge-log .log-row'),
     ...byTab('profile', 'home'),
@@ -87,7 +94,7 @@ const CASES: LoadCase[] = [
     name: 'the courier state list, by the back of the web view history',
     url: '/user-dashboard/new-courier',
     element: 'app-newcourier',
-    operation: 'Services/getState',
+    operation: STATES,
     good: { status: true, data: [{ id: 5, name: 'Maharashtra' }] },
     shown: (page) =>
       page.locator('app-newcourier ion-select-option', { hasText: 'Maharashtra' }).first(),
@@ -124,13 +131,13 @@ test.describe('a failed load is made again when its page is shown again', () => 
   }
 
   test('a load that came through the first time is not made again', async ({ page, service }) => {
-    service.answer('authentication/transaction', { json: { status: true, data: HISTORY_ROWS } });
+    service.answer(TRANSACTIONS, { json: { status: true, data: HISTORY_ROWS } });
     await openSignedIn(page, '/user-dashboard/transactions');
     await expect(page.locator('app-transactions .transactions')).toHaveCount(2);
     await tabButton(page, 'home').click();
     await tabButton(page, 'transactions').click();
     await expect(onScreen(page, 'app-transactions')).toBeVisible();
     await page.waitForTimeout(300);
-    expect(service.bodies('authentication/transaction')).toHaveLength(1);
+    expect(service.bodies(TRANSACTIONS)).toHaveLength(1);
   });
 });

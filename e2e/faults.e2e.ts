@@ -1,30 +1,27 @@
-import { collectAlerts } from './agent-area-helpers';
+import { collectAlerts } from './helpers/agent-area';
 import {
-  type Context,
-  type Outcome,
-  type Target,
   TYPED_PASSWORDS,
   changePassword,
+  login,
+  profile,
+  security,
+} from './faults/targets/account';
+import {
   courierBooking,
   courierCities,
   courierLog,
   courierStates,
-  credits,
-  debits,
-  login,
   newPan,
   newPanResult,
   panCorrection,
   panCorrectionResult,
   panLog,
-  profile,
   recharge,
   rechargeLog,
   rechargeOperators,
-  security,
-  transactions,
-  wallet,
-} from './fault-targets';
+} from './faults/targets/agent-services';
+import type { Context, Outcome, Target } from './faults/targets/common';
+import { credits, debits, transactions, wallet } from './faults/targets/wallet';
 import {
   COURIER_ORDER,
   EKYC_RESULT_ORDER,
@@ -44,8 +41,8 @@ import {
   answeredLine,
   appErrors,
   unknownLine,
-} from './faults-fixtures';
-import { expect, test } from './support/fixtures';
+} from './helpers/faults';
+import { expect, test } from './helpers/test';
 
 // Every service request of every live page, fed each fault in turn, among them no answer
 // at all within the time limit (the page's clock is moved past it). A row is one request;

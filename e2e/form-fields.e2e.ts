@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { onScreen } from './agent-area-helpers';
-import { closeDialog, dialogOptions } from './agent-services-helpers';
-import { contrast, parseColour } from './legibility-helpers';
-import { FILLED_REPLIES } from './screen-reader-helpers';
-import { expect, openSignedIn, test, type SignIn } from './support/fixtures';
-import type { ServiceRoutes } from './support/service';
+import { onScreen } from './helpers/agent-area';
+import { closeDialog, dialogOptions } from './helpers/agent-services';
+import { contrast, parseColour } from './helpers/legibility';
+import { FILLED_REPLIES } from './helpers/screen-reader';
+import { expect, openSignedIn, test, type SignIn } from './helpers/test';
+import type { ServiceRoutes } from './helpers/service';
 
 /** Opens a page with the lists filled, signed in (or signed out with `{}`). */
 async function open(

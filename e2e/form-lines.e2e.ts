@@ -1,12 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { CHANGE, CHANGE_ADDRESS, changeInput, fillChange, updateButton } from './account-helpers';
-import { collectAlerts, onScreen, tabButton } from './agent-area-helpers';
-import { choose, field } from './agent-services-helpers';
-import { fill, failureLine, loginButton } from './login-helpers';
-import { expect, openSignedIn, test } from './support/fixtures';
-import type { ServiceRoutes } from './support/service';
-import { FILLED, FUND_REQUEST, WALLET, fillForm, requestFund } from './wallet-helpers';
+import { CHANGE_ADDRESS, changeInput, fillChange, updateButton } from './helpers/account';
+import { collectAlerts, onScreen, tabButton } from './helpers/agent-area';
+import { choose, field } from './helpers/agent-services';
+import { fill, failureLine, loginButton } from './helpers/login';
+import { expect, openSignedIn, test } from './helpers/test';
+import type { ServiceRoutes } from './helpers/service';
+import { FILLED, WALLET, fillForm, requestFund } from './helpers/wallet';
+import {
+  CHANGE_PASSWORD,
+  COURIER_BOOKING,
+  FUND_REQUEST,
+  LOGIN,
+  OPERATORS,
+  RECHARGE,
+  STATES,
+} from './helpers/operations';
 
 // A form page's line tells of the last tap. Once a send goes through, the page that the
 // agent comes back to shows no refusal from before it (which would invite a second order),
@@ -55,8 +64,8 @@ const ROWS: Row[] = [
     name: 'courier booking',
     url: '/user-dashboard/new-courier',
     answer(service) {
-      service.answer('Services/getState', { json: { status: true, data: [] } });
-      service.answer('Services/new_courier', { json: { status: true, data: 12 } });
+      service.answer(STATES, { json: { status: true, data: [] } });
+      service.answer(COURIER_BOOKING, { json: { status: true, data: 12 } });
     },
     // Nothing chosen: the booking is not sent, and the line asks for the fields.
     refuse: (page) => page.getByRole('button', { name: 'Proceed Transaction' }).click(),
@@ -78,7 +87,7 @@ const ROWS: Row[] = [
   {
     name: 'password change',
     url: CHANGE_ADDRESS,
-    answer: (service) => service.answer(CHANGE, { json: { status: true } }),
+    answer: (service) => service.answer(CHANGE_PASSWORD, { json: { status: true } }),
     // The retyped password differs: nothing is sent.
     refuse: async (page) => {
       await fillChange(page, 'Old#Pw-7731', 'New#Pw-5529', 'New#Pw-55');
@@ -99,11 +108,11 @@ const ROWS: Row[] = [
     name: 'recharge',
     url: '/user-dashboard/home/mobile-airtime',
     answer(service) {
-      service.answer('Services/operatorlist', {
+      service.answer(OPERATORS, {
         json: { status: true, data: [{ operator: 'Jio' }] },
       });
       service.answer(
-        'Recharge/make',
+        RECHARGE,
         { json: { status: false, message: 'Insufficient wallet balance' } },
         { json: { status: true } },
       );
@@ -131,7 +140,7 @@ const ROWS: Row[] = [
     url: '/',
     answer: (service) =>
       service.answer(
-        'authentication/login',
+        LOGIN,
         { status: 401, json: { status: false, message: 'Invalid email or password' } },
         {
           json: {

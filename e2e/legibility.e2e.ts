@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { onScreen } from './agent-area-helpers';
-import { choose, field } from './agent-services-helpers';
+import { onScreen } from './helpers/agent-area';
+import { choose, field } from './helpers/agent-services';
 import {
   contrast,
   headerInks,
@@ -10,10 +10,18 @@ import {
   parseColour,
   spills,
   textShows,
-} from './legibility-helpers';
-import { email, fill } from './login-helpers';
-import { AGENT, expect, openSignedIn, test, type SignIn } from './support/fixtures';
-import type { Reply } from './support/service';
+} from './helpers/legibility';
+import { email, fill } from './helpers/login';
+import { AGENT, expect, openSignedIn, test, type SignIn } from './helpers/test';
+import type { Reply } from './helpers/service';
+import {
+  COURIER_TRANSACTIONS,
+  FETCH_USER,
+  OPERATORS,
+  PAN_TRANSACTIONS,
+  RECHARGE_TRANSACTIONS,
+  TRANSACTIONS,
+} from './helpers/operations';
 
 /** The lighter end of the header gradient, where light text has the least contrast. */
 const GRADIENT_LIGHT = parseColour('rgb(56, 86, 154)');
@@ -34,7 +42,7 @@ test.describe('gradient headers', () => {
       page,
       service,
     }) => {
-      service.answer('Services/operatorlist', { json: { status: true, data: [] } });
+      service.answer(OPERATORS, { json: { status: true, data: [] } });
       await openSignedIn(page, address);
       const header = onScreen(page, element).locator('ion-header.header-bg');
       await expect(header).toBeVisible();
@@ -85,9 +93,9 @@ const historyRows = [
   { agent_trans_number: LONG_NUMBER, remarks: REFERENCE, debit: AMOUNT, credit: null },
   { agent_trans_number: LONG_NUMBER, remarks: `Fund request ${REFERENCE}`, credit: AMOUNT },
 ];
-const HISTORY = { 'authentication/transaction': { json: { status: true, data: historyRows } } };
+const HISTORY = { [TRANSACTIONS]: { json: { status: true, data: historyRows } } };
 const DETAILS = {
-  'authentication/FetchUser': {
+  [FETCH_USER]: {
     json: {
       status: true,
       data: [
@@ -134,7 +142,7 @@ const LONG_TEXT_CASES: LongTextCase[] = [
     address: '/user-dashboard/home/Recharge-Log',
     element: 'app-recharge-log',
     answers: {
-      'Services/rechargetransaction': {
+      [RECHARGE_TRANSACTIONS]: {
         json: {
           data: [
             {
@@ -166,7 +174,7 @@ const LONG_TEXT_CASES: LongTextCase[] = [
     address: '/user-dashboard/courier-log',
     element: 'app-courier-log',
     answers: {
-      'Services/courier_transaction': {
+      [COURIER_TRANSACTIONS]: {
         json: {
           data: [
             {
@@ -187,7 +195,7 @@ const LONG_TEXT_CASES: LongTextCase[] = [
     address: '/user-dashboard/menu/pancardlog',
     element: 'app-pancardlog',
     answers: {
-      'Services/pantransaction': {
+      [PAN_TRANSACTIONS]: {
         json: {
           data: [
             {
@@ -299,7 +307,7 @@ test.describe('disabled buttons look disabled', () => {
       page,
       service,
     }) => {
-      service.answer('Services/operatorlist', {
+      service.answer(OPERATORS, {
         json: { status: true, data: [{ operator: 'Jio' }] },
       });
       await form.open(page);

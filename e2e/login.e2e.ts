@@ -1,8 +1,7 @@
-import { UNREACHABLE_LINE } from './faults-fixtures';
-import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
-import { email, failureLine, fill, loginButton, password } from './login-helpers';
-
-const LOGIN = 'authentication/login';
+import { UNREACHABLE_LINE } from './helpers/faults';
+import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
+import { email, failureLine, fill, loginButton, password } from './helpers/login';
+import { LOGIN } from './helpers/operations';
 
 const agentData = {
   agencyname: 'Sai Digital Services',

@@ -1,19 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { CHANGE, CHANGE_ADDRESS, fillChange, updateButton } from './account-helpers';
-import { collectAlerts, onScreen, openAgentMenu } from './agent-area-helpers';
+import { CHANGE_ADDRESS, fillChange, updateButton } from './helpers/account';
+import { collectAlerts, onScreen, openAgentMenu } from './helpers/agent-area';
+import { choose, field, gate, installActivity } from './helpers/agent-services';
+import { expect, openSignedIn, test } from './helpers/test';
+import type { Reply, ServiceRoutes } from './helpers/service';
+import { FILLED, WALLET, fillForm, requestFund } from './helpers/wallet';
 import {
+  CHANGE_PASSWORD,
+  COURIER_BOOKING,
   EKYC_RESULT,
+  FUND_REQUEST,
+  OPERATORS,
   PAN_APPLY,
   PAN_CORRECT,
-  choose,
-  field,
-  gate,
-  installActivity,
-} from './agent-services-helpers';
-import { expect, openSignedIn, test } from './support/fixtures';
-import type { Reply, ServiceRoutes } from './support/service';
-import { FILLED, FUND_REQUEST, WALLET, fillForm, requestFund } from './wallet-helpers';
+  RECHARGE,
+  RECHARGE_TRANSACTIONS,
+  STATES,
+} from './helpers/operations';
 
 // A send while the first is still on its way sends nothing. An order (money, a booking, a
 // PAN application) outlives its page: the agent who leaves and comes back finds the page
@@ -59,8 +63,8 @@ const ROWS: Row[] = [
     name: 'recharge',
     element: 'app-mobile-airtime',
     url: '/user-dashboard/home/mobile-airtime',
-    operation: 'Recharge/make',
-    others: { 'Services/operatorlist': { status: true, data: [{ operator: 'Jio' }] } },
+    operation: RECHARGE,
+    others: { [OPERATORS]: { status: true, data: [{ operator: 'Jio' }] } },
     async fill(page) {
       await choose(page, 'Network', 'Jio', 'Okay');
       await field(page, 'Mobile Number').fill('9876543210');
@@ -93,8 +97,8 @@ const ROWS: Row[] = [
     name: 'courier booking',
     element: 'app-newcourier',
     url: '/user-dashboard/new-courier',
-    operation: 'Services/new_courier',
-    others: { 'Services/getState': { status: true, data: [] } },
+    operation: COURIER_BOOKING,
+    others: { [STATES]: { status: true, data: [] } },
     async fill(page) {
       await choose(page, 'Please Select Courier Type', 'Domestic', 'Ok');
       await choose(page, 'Please Select Return Courier Type', 'International', 'Ok');
@@ -159,7 +163,7 @@ const ROWS: Row[] = [
     name: 'password change',
     element: 'app-change-password',
     url: CHANGE_ADDRESS,
-    operation: CHANGE,
+    operation: CHANGE_PASSWORD,
     fill: (page) => fillChange(page, 'Old#Pw-7731', 'New#Pw-5529', 'New#Pw-5529'),
     button: updateButton,
     accepted: { status: true },
@@ -223,7 +227,7 @@ test.describe('one send at a time', () => {
     const row = ROWS[0];
     answerOthers(service, row);
     service.answer(row.operation, { abort: true });
-    service.answer('Services/rechargetransaction', { json: { status: true, data: [] } });
+    service.answer(RECHARGE_TRANSACTIONS, { json: { status: true, data: [] } });
     await openSignedIn(page, row.url);
     await row.fill(page);
     await row.button(page).click();

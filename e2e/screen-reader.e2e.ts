@@ -7,15 +7,15 @@ import {
   onScreen,
   openAgentMenu,
   sideMenu,
-} from './agent-area-helpers';
-import { FILLED_REPLIES, axeFindings, settled } from './screen-reader-helpers';
-import { expect, openSignedIn, test } from './support/fixtures';
-import { type RoutedPage, navigateByUrl, routedPages } from './support/route-walk';
-import type { ServiceRoutes } from './support/service';
+} from './helpers/agent-area';
+import { FILLED_REPLIES, axeFindings, settled } from './helpers/screen-reader';
+import { expect, openSignedIn, test } from './helpers/test';
+import { type RoutedPage, navigateByUrl, routedPages } from './helpers/route-walk';
+import type { ServiceRoutes } from './helpers/service';
 
 // An axe run over every page of the route tables, with the lists and details filled. The
-// pages are dealt round-robin into parts so that no test runs long.
-const PARTS = 16;
+// pages are dealt round-robin into batches so that no test runs long.
+const BATCHES = 16;
 
 /** Which outlet shows the page: the agent shell, the guest shell or the root view. */
 const area = (address: string) =>
@@ -60,14 +60,14 @@ test.describe('screen readers: no critical or serious axe finding', () => {
       expect.arrayContaining(['app-login', 'app-home', 'app-signup', 'app-walk-through']),
     );
     expect(pages.filter(({ element }) => !element)).toEqual([]);
-    // Enough parts that each stays well inside its time on a busy machine.
-    expect(pages.length / PARTS).toBeLessThanOrEqual(8);
+    // Enough batches that each stays well inside its time on a busy machine.
+    expect(pages.length / BATCHES).toBeLessThanOrEqual(8);
   });
 
-  for (let part = 0; part < PARTS; part++) {
-    test(`routed pages, part ${part + 1} of ${PARTS}`, async ({ page, service }) => {
+  for (let batch = 0; batch < BATCHES; batch++) {
+    test(`routed pages, batch ${batch + 1} of ${BATCHES}`, async ({ page, service }) => {
       await signedInWithFilledLists(page, service);
-      const pages = (await pagesToCheck(page)).filter((_, index) => index % PARTS === part);
+      const pages = (await pagesToCheck(page)).filter((_, index) => index % BATCHES === batch);
 
       const findings: string[] = [];
       for (const { address, element } of pages) {

@@ -2,41 +2,46 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { changeInput, fillChange, updateButton } from './account-helpers';
-import { collectAlerts, onScreen, openAgentMenu, tabButton } from './agent-area-helpers';
-import {
-  EKYC_RESULT,
-  PAN_APPLY,
-  PAN_CORRECT,
-  closeDialog,
-  installActivity,
-  select,
-} from './agent-services-helpers';
-import { fill, loginButton } from './login-helpers';
-import { FILLED, FUND_REQUEST, WALLET, fillForm, requestFund } from './wallet-helpers';
-import { deepCount, markedRecord, markup, watchPolicy } from './security-fixtures';
+import { changeInput, fillChange, updateButton } from './helpers/account';
+import { collectAlerts, onScreen, openAgentMenu, tabButton } from './helpers/agent-area';
+import { closeDialog, installActivity, select } from './helpers/agent-services';
+import { signInAsDemo, submitLogin } from './helpers/login';
+import { DEMO, startAppStandIn } from './helpers/stand-in';
+import { FILLED, WALLET, fillForm, requestFund } from './helpers/wallet';
+import { deepCount, markedRecord, markup, watchPolicy } from './helpers/security';
 import { productionEntryPage, readPolicy } from '../scripts/entry-page';
 import { environment as production } from '../src/environments/environment.prod';
-import { startStandIn } from '../server/src/stand-in';
-import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
-import { navigateByUrl, routedPages } from './support/route-walk';
-import type { Answer } from './support/service';
+import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
+import { navigateByUrl, routedPages } from './helpers/route-walk';
+import type { Answer } from './helpers/service';
+import {
+  CHANGE_PASSWORD,
+  CITIES,
+  COURIER_TRANSACTIONS,
+  EKYC_RESULT,
+  FETCH_USER,
+  FUND_REQUEST,
+  LOGIN,
+  OPERATORS,
+  PAN_APPLY,
+  PAN_CORRECT,
+  PAN_TRANSACTIONS,
+  RECHARGE_TRANSACTIONS,
+  STATES,
+  TRANSACTIONS,
+} from './helpers/operations';
 
 test.describe('passwords', () => {
   test('no password reaches the console, storage, an address or the service log', async ({
     page,
     consoleLines,
   }) => {
-    const DEMO = { email: 'demo@vesko.in', password: 'Vesko@123' };
     const WRONG = 'Wrong#Guess-41';
     const FRESH = 'Fresh#Pass-2027';
     const secrets = [DEMO.password, WRONG, FRESH];
 
     const serviceLog: string[] = [];
-    const standIn = await startStandIn({
-      staticDir: 'dist/vesko-dev/browser',
-      log: (line) => serviceLog.push(line),
-    });
+    const standIn = await startAppStandIn((line) => serviceLog.push(line));
     const addresses: string[] = [];
     page.on('framenavigated', (frame) => addresses.push(frame.url()));
     page.on('request', (request) => addresses.push(request.url()));
@@ -57,14 +62,11 @@ test.describe('passwords', () => {
 
     try {
       await page.goto(standIn.url);
-      await fill(page, DEMO.email, WRONG);
-      await loginButton(page).click();
+      await submitLogin(page, DEMO.email, WRONG);
       await expect(page.locator('.error-line')).toHaveText('Invalid email or password');
       await keepStorage();
 
-      await fill(page, DEMO.email, DEMO.password);
-      await loginButton(page).click();
-      await expect(page).toHaveURL(/\/user-dashboard\/home$/);
+      await signInAsDemo(page);
       await keepStorage();
 
       await tabButton(page, 'profile').click();
@@ -79,8 +81,7 @@ test.describe('passwords', () => {
       await tabButton(page, 'home').click();
       await onScreen(page, 'app-dashboard').getByRole('button', { name: 'Logout' }).click();
       await expect(page).toHaveURL(/\/login$/);
-      await fill(page, DEMO.email, FRESH);
-      await loginButton(page).click();
+      await submitLogin(page, DEMO.email, FRESH);
       await expect(page).toHaveURL(/\/user-dashboard\/home$/);
       await keepStorage();
       kept.push(...(await page.context().cookies()).map((c) => ({ [c.name]: c.value })));
@@ -88,7 +89,7 @@ test.describe('passwords', () => {
       await standIn.close();
     }
 
-    expect(serviceLog.some((l) => l.includes('authentication/ChangePassword 200'))).toBe(true);
+    expect(serviceLog.some((l) => l.includes(`${CHANGE_PASSWORD} 200`))).toBe(true);
     const places = {
       console: consoleLines.join('\n'),
       storage: JSON.stringify(kept),
@@ -122,11 +123,10 @@ const rowsOf = (fields: string[], count = 2) =>
 const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'the sign-in failure line: the error body message',
-    answers: { 'authentication/login': { status: 401, json: { message: markup('message') } } },
+    answers: { [LOGIN]: { status: 401, json: { message: markup('message') } } },
     async show(page) {
       await openSignedIn(page, '/', {});
-      await fill(page, 'agent@vesko.in', 'secret');
-      await loginButton(page).click();
+      await submitLogin(page, 'agent@vesko.in', 'secret');
     },
     within: 'app-login .error-line',
     fields: ['message'],
@@ -145,7 +145,7 @@ const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'a load line: the error body message of the transaction list',
     answers: {
-      'authentication/transaction': { status: 500, json: { message: markup('message') } },
+      [TRANSACTIONS]: { status: 500, json: { message: markup('message') } },
     },
     show: (page) => openSignedIn(page, '/user-dashboard/transactions'),
     within: 'app-transactions .load-line',
@@ -154,7 +154,7 @@ const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'the dashboard: stored agency, balance and agent code from the login reply',
     answers: {
-      'authentication/login': {
+      [LOGIN]: {
         json: {
           status: true,
           data: { ...markedRecord(['agencyname', 'agent_bal', 'agent_code']), agent_id: 17 },
@@ -163,8 +163,7 @@ const MARKUP_CASES: MarkupCase[] = [
     },
     async show(page) {
       await openSignedIn(page, '/', {});
-      await fill(page, 'agent@vesko.in', 'secret');
-      await loginButton(page).click();
+      await submitLogin(page, 'agent@vesko.in', 'secret');
       await expect(page).toHaveURL(/\/user-dashboard\/home$/);
     },
     within: 'app-dashboard',
@@ -183,7 +182,7 @@ const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'the transaction rows',
     answers: {
-      'authentication/transaction': {
+      [TRANSACTIONS]: {
         json: { status: true, data: rowsOf(['agent_trans_number', 'remarks', 'debit', 'credit']) },
       },
     },
@@ -194,7 +193,7 @@ const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'the profile details',
     answers: {
-      'authentication/FetchUser': {
+      [FETCH_USER]: {
         json: {
           status: true,
           data: [markedRecord(['agent_code', 'firstname', 'gender', 'email', 'address'])],
@@ -208,7 +207,7 @@ const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'the security details',
     answers: {
-      'authentication/FetchUser': {
+      [FETCH_USER]: {
         json: { status: true, data: [markedRecord(['email', 'mobile'])] },
       },
     },
@@ -219,7 +218,7 @@ const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'the PAN log cards',
     answers: {
-      'Services/pantransaction': {
+      [PAN_TRANSACTIONS]: {
         json: {
           data: rowsOf([
             'firstName',
@@ -252,7 +251,7 @@ const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'the recharge log rows',
     answers: {
-      'Services/rechargetransaction': {
+      [RECHARGE_TRANSACTIONS]: {
         json: { data: rowsOf(['date', 'transid', 'MobileNumber', 'Operator', 'Amount']) },
       },
     },
@@ -263,7 +262,7 @@ const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'the courier log rows',
     answers: {
-      'Services/courier_transaction': {
+      [COURIER_TRANSACTIONS]: {
         json: { data: rowsOf(['date', 'transId', 'courier_type', 'Consignee_Name']) },
       },
     },
@@ -274,7 +273,7 @@ const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'the recharge operators, in the network dialog',
     answers: {
-      'Services/operatorlist': { json: { status: true, data: [markedRecord(['operator'])] } },
+      [OPERATORS]: { json: { status: true, data: [markedRecord(['operator'])] } },
     },
     async show(page) {
       await openSignedIn(page, '/user-dashboard/home/mobile-airtime');
@@ -286,8 +285,8 @@ const MARKUP_CASES: MarkupCase[] = [
   {
     name: 'the courier states and cities, in their dialogs and as the choice shown',
     answers: {
-      'Services/getState': { json: { data: [{ id: 5, ...markedRecord(['name']) }] } },
-      'Services/getCity': { json: { data: [{ id: 51, ...markedRecord(['city']) }] } },
+      [STATES]: { json: { data: [{ id: 5, ...markedRecord(['name']) }] } },
+      [CITIES]: { json: { data: [{ id: 51, ...markedRecord(['city']) }] } },
     },
     async show(page) {
       await openSignedIn(page, '/user-dashboard/new-courier');
@@ -413,16 +412,16 @@ test.describe('production settings and the entry page policy', () => {
     expect(index).toEqual({ input: 'src/index.prod.html', output: 'index.html' });
   });
 
-  // Each table's addresses are dealt round-robin into parts, so that no test runs long.
+  // Each table's addresses are dealt round-robin into batches, so that no test runs long.
   const GROUPS = [
-    { name: 'the root table', parts: 2, take: (a: string) => !/^\/user-dashboard2?\//.test(a) },
-    { name: 'the agent shell', parts: 6, take: (a: string) => a.startsWith('/user-dashboard/') },
-    { name: 'the guest shell', parts: 4, take: (a: string) => a.startsWith('/user-dashboard2/') },
+    { name: 'the root table', batches: 2, take: (a: string) => !/^\/user-dashboard2?\//.test(a) },
+    { name: 'the agent shell', batches: 6, take: (a: string) => a.startsWith('/user-dashboard/') },
+    { name: 'the guest shell', batches: 4, take: (a: string) => a.startsWith('/user-dashboard2/') },
   ];
 
   for (const group of GROUPS) {
-    for (let part = 0; part < group.parts; part++) {
-      test(`every page of ${group.name} opens without a policy violation, part ${part + 1} of ${group.parts}`, async ({
+    for (let batch = 0; batch < group.batches; batch++) {
+      test(`every page of ${group.name} opens without a policy violation, batch ${batch + 1} of ${group.batches}`, async ({
         page,
         consoleLines,
       }) => {
@@ -431,8 +430,8 @@ test.describe('production settings and the entry page policy', () => {
         await openSignedIn(page, '/');
         const all = (await routedPages(page)).map((p) => p.address).filter(group.take);
         expect(all.length).toBeGreaterThan(10);
-        expect(all.length / group.parts, 'addresses per part').toBeLessThanOrEqual(12);
-        const addresses = all.filter((_, index) => index % group.parts === part);
+        expect(all.length / group.batches, 'addresses per batch').toBeLessThanOrEqual(12);
+        const addresses = all.filter((_, index) => index % group.batches === batch);
 
         const failed: string[] = [];
         for (const address of addresses) {
@@ -441,7 +440,7 @@ test.describe('production settings and the entry page policy', () => {
           await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
         }
         expect(failed, 'addresses that did not open').toEqual([]);
-        // A full load of the part's first page checks the policy at a document's start too.
+        // A full load of the batch's first page checks the policy at a document's start too.
         await page.goto(addresses[0]);
         await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
         await page.waitForTimeout(300);

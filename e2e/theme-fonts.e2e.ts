@@ -1,4 +1,5 @@
-import { expect, openSignedIn, test } from './support/fixtures';
+import { expect, openSignedIn, test } from './helpers/test';
+import { COURIER_TRANSACTIONS } from './helpers/operations';
 
 // The theme declares four Poppins faces with one descriptor set; a character that the face
 // in use lacks makes the web view try every other face of the family.
@@ -24,7 +25,7 @@ test('a name with characters Poppins lacks loads every declared face, none fails
   page.on('requestfailed', (request) => failed.push(request.url()));
 
   // The log rows are set in Poppins; the face has neither the check mark nor the emoji.
-  service.answer('Services/courier_transaction', {
+  service.answer(COURIER_TRANSACTIONS, {
     json: {
       status: true,
       data: [{ date: '2026-12-25 12:37:42', transId: 'CR9', Consignee_Name: 'Ravi ✓ 😀' }],

@@ -4,11 +4,10 @@ import {
   REFUSED_LINE,
   orderLine,
   unknownLine,
-} from './faults-fixtures';
-import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
+} from './helpers/faults';
+import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 import {
   FILLED,
-  FUND_REQUEST,
   WALLET,
   amount,
   date,
@@ -17,7 +16,8 @@ import {
   reference,
   requestFund,
   type Fill,
-} from './wallet-helpers';
+} from './helpers/wallet';
+import { FUND_REQUEST } from './helpers/operations';
 
 const record = (fields: Record<string, unknown>) =>
   JSON.stringify({

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { FAILED_EXCHANGES } from './faults-fixtures';
-import { AGENT, expect, openSignedIn, test } from './support/fixtures';
-
-const LOG = 'authentication/transaction';
+import { FAILED_EXCHANGES } from './helpers/faults';
+import { AGENT, expect, openSignedIn, test } from './helpers/test';
+import { TRANSACTIONS } from './helpers/operations';
 
 /** A small log: a debit only, a credit only, both, and a row with nulls. */
 const ROWS = [
@@ -51,7 +50,7 @@ test.describe('transaction history', () => {
       service,
       consoleLines,
     }) => {
-      service.answer(LOG, { json: { status: true, data: ROWS } });
+      service.answer(TRANSACTIONS, { json: { status: true, data: ROWS } });
       await openSignedIn(page, url);
       await expect(rows(page, element)).toHaveCount(4);
       expect(service.sent).toHaveLength(1);
@@ -91,7 +90,7 @@ test.describe('transaction history', () => {
   }
 
   test('lists data of a refusal too: status is not read', async ({ page, service }) => {
-    service.answer(LOG, { json: { status: false, data: ROWS.slice(0, 2) } });
+    service.answer(TRANSACTIONS, { json: { status: false, data: ROWS.slice(0, 2) } });
     await openSignedIn(page, '/user-dashboard/transactions');
     await expect(rows(page, 'app-transactions')).toHaveCount(2);
   });
@@ -105,7 +104,7 @@ test.describe('transaction history', () => {
   ];
   for (const { name, reply } of empty) {
     test(`${name}: no row and no text`, async ({ page, service }) => {
-      service.answer(LOG, reply);
+      service.answer(TRANSACTIONS, reply);
       await openSignedIn(page, '/user-dashboard/transactions');
       await expect.poll(() => service.sent.length).toBe(1);
       await page.waitForTimeout(300);
@@ -120,7 +119,7 @@ test.describe('transaction history', () => {
       service,
       consoleLines,
     }) => {
-      service.answer(LOG, reply);
+      service.answer(TRANSACTIONS, reply);
       await openSignedIn(page, '/user-dashboard/transactions/debit');
       await expect
         .poll(() => consoleLines.filter((l) => l.startsWith('error:')).length)
@@ -136,17 +135,17 @@ test.describe('transaction history', () => {
   }
 
   test('with no agent stored the request names the agent as null', async ({ page, service }) => {
-    service.answer(LOG, { json: { data: ROWS.slice(0, 1) } });
+    service.answer(TRANSACTIONS, { json: { data: ROWS.slice(0, 1) } });
     await openSignedIn(page, '/user-dashboard/transactions/credit', {});
     await expect(rows(page, 'app-credit-transaction')).toHaveCount(1);
-    expect(service.bodies(LOG)).toEqual(['{"agent_code":null,"type":"credit"}']);
+    expect(service.bodies(TRANSACTIONS)).toEqual(['{"agent_code":null,"type":"credit"}']);
   });
 
   test('the segment opens each view; a view shown again is not asked for again', async ({
     page,
     service,
   }) => {
-    service.answer(LOG, (body) => ({
+    service.answer(TRANSACTIONS, (body) => ({
       json: { data: [{ agent_trans_number: `for ${JSON.parse(body).type}` }] },
     }));
     await openSignedIn(page, '/user-dashboard/transactions');
@@ -164,7 +163,7 @@ test.describe('transaction history', () => {
     await page.locator('app-debit-transaction ion-segment-button[value="all"]').click();
     await expect(page).toHaveURL(/\/user-dashboard\/transactions$/);
     await expect(page.locator('app-transactions')).toBeVisible();
-    expect(service.bodies(LOG)).toEqual([
+    expect(service.bodies(TRANSACTIONS)).toEqual([
       '{"agent_code":"1042","type":"all"}',
       '{"agent_code":"1042","type":"credit"}',
       '{"agent_code":"1042","type":"debit"}',
@@ -172,7 +171,7 @@ test.describe('transaction history', () => {
   });
 
   test('from the credit view "All" opens the list page', async ({ page, service }) => {
-    service.answer(LOG, { json: { data: [] } });
+    service.answer(TRANSACTIONS, { json: { data: [] } });
     await openSignedIn(page, '/user-dashboard/transactions/credit');
     await expect(page.locator('app-credit-transaction ion-segment')).toBeVisible();
     await page.locator('app-credit-transaction ion-segment-button[value="all"]').click();
@@ -181,7 +180,7 @@ test.describe('transaction history', () => {
   });
 
   test('a tap on the button selected at start opens nothing', async ({ page, service }) => {
-    service.answer(LOG, { json: { data: [] } });
+    service.answer(TRANSACTIONS, { json: { data: [] } });
     await openSignedIn(page, '/user-dashboard/transactions/debit');
     await page.locator('app-debit-transaction ion-segment-button[value="debit"]').click();
     await page.waitForTimeout(300);
@@ -193,7 +192,7 @@ test.describe('transaction history', () => {
     page,
     service,
   }) => {
-    service.answer(LOG, { json: { data: ROWS.slice(0, 1) } });
+    service.answer(TRANSACTIONS, { json: { data: ROWS.slice(0, 1) } });
     await openSignedIn(page, '/user-dashboard2/transactions/all');
     await expect(rows(page, 'app-transactions')).toHaveCount(1);
     await page.locator('app-transactions ion-segment-button[value="credit"]').click();

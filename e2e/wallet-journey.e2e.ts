@@ -1,5 +1,6 @@
-import { startStandIn } from '../server/src/stand-in';
-import { expect, LONG_WALK_BUDGET, test } from './support/fixtures';
+import { signInAsDemo } from './helpers/login';
+import { startAppStandIn } from './helpers/stand-in';
+import { expect, LONG_WALK_BUDGET, test } from './helpers/test';
 
 // Each test here is one task carried across several pages.
 test.describe.configure({ timeout: LONG_WALK_BUDGET });
@@ -8,13 +9,10 @@ test('the demo agent asks for funds against the stand-in and finds them in the h
   page,
   consoleLines,
 }) => {
-  const standIn = await startStandIn({ staticDir: 'dist/vesko-dev/browser', log: () => {} });
+  const standIn = await startAppStandIn();
   try {
     await page.goto(standIn.url);
-    await page.locator('ion-input[placeholder="Email"] input').fill('demo@vesko.in');
-    await page.locator('ion-input[placeholder="Password"] input').fill('Vesko@123');
-    await page.getByRole('button', { name: 'Login' }).click();
-    await expect(page).toHaveURL(/\/user-dashboard\/home$/);
+    await signInAsDemo(page);
 
     await page.locator('ion-tab-button[tab="wallet"]').click();
     await expect(page).toHaveURL(/\/user-dashboard\/wallet$/);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { AGENT, expect, openSignedIn, storage, test } from './support/fixtures';
+import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
+import { TRANSACTIONS } from './helpers/operations';
 
 const segmentButton = (page: Page, element: string, label: string) =>
   page.locator(`${element} ion-segment-button`, { hasText: label });
@@ -82,7 +83,7 @@ test.describe('empty-history screen', () => {
     page,
     service,
   }) => {
-    service.answer('authentication/transaction', { json: { data: [] } });
+    service.answer(TRANSACTIONS, { json: { data: [] } });
     await openSignedIn(page, '/user-dashboard2/transactions');
     const screen = page.locator('app-empty-transaction');
     await expect(screen.locator('ion-title')).toHaveText('Transactions');
@@ -114,7 +115,7 @@ test.describe('empty-history screen', () => {
     page,
     service,
   }) => {
-    service.answer('authentication/transaction', { json: { data: [] } });
+    service.answer(TRANSACTIONS, { json: { data: [] } });
     await openSignedIn(page, '/user-dashboard2/transactions/credit');
     await segmentButton(page, 'app-empty-transaction', 'Debit').click();
     await expect(page).toHaveURL(/\/user-dashboard\/transactions\/debit$/);
@@ -124,9 +125,7 @@ test.describe('empty-history screen', () => {
     await expect(guestScreen.locator('ion-segment')).toHaveJSProperty('value', 'debit');
     await guestScreen.locator('ion-segment-button', { hasText: 'All' }).click();
     await expect(page).toHaveURL(/\/user-dashboard\/transactions\/empty$/);
-    expect(service.bodies('authentication/transaction')).toEqual([
-      '{"agent_code":"1042","type":"debit"}',
-    ]);
+    expect(service.bodies(TRANSACTIONS)).toEqual(['{"agent_code":"1042","type":"debit"}']);
   });
 
   test('a tap on the button selected at start opens nothing', async ({ page, service }) => {
@@ -143,7 +142,7 @@ test.describe('empty-wallet and empty-cards screens', () => {
     page,
     service,
   }) => {
-    service.answer('authentication/transaction', { json: { data: [] } });
+    service.answer(TRANSACTIONS, { json: { data: [] } });
     await openSignedIn(page, '/user-dashboard/wallet/empty');
     const screen = page.locator('app-wallet-blank');
     await expect(screen.locator('ion-title')).toHaveText('Wallet');

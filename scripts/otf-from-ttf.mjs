@@ -8,7 +8,17 @@ import opentype from 'opentype.js';
 
 // Only the TrueType outlines and what hangs on them (hinting programs, device metrics
 // made by those programs, a signature that no longer matches) are left behind.
-const TRUETYPE_ONLY = new Set(['glyf', 'loca', 'cvt ', 'fpgm', 'prep', 'hdmx', 'LTSH', 'VDMX', 'DSIG']);
+const TRUETYPE_ONLY = new Set([
+  'glyf',
+  'loca',
+  'cvt ',
+  'fpgm',
+  'prep',
+  'hdmx',
+  'LTSH',
+  'VDMX',
+  'DSIG',
+]);
 // Written by the conversion: the outlines and the two tables whose form follows them.
 const FROM_CONVERSION = ['CFF ', 'maxp', 'post'];
 

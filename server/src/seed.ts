@@ -26,7 +26,7 @@ const OPERATORS: OperatorRow[] = [
   { id: 5, operator: 'MTNL', code: 'MT', type: 'MOBILE' },
 ];
 
-const STATE_CITIES: Array<[StateRow, Array<[number, string]>]> = [
+const STATE_CITIES: [StateRow, [number, string][]][] = [
   [
     { id: 1, name: 'Maharashtra' },
     [
@@ -129,7 +129,7 @@ export async function seedStore(signIn: DemoSignIn, now = Date.now()): Promise<S
   const ago = (days: number, hours = 0): number => now - days * DAY_MS - hours * HOUR_MS;
   const id = agent.id;
 
-  const recharges: Array<[number, RechargeRow]> = [
+  const recharges: [number, RechargeRow][] = [
     [ago(1, 3), recharge('RC3000105', '9876543210', 'Jio', 23900, 'SUCCESS')],
     [ago(2, 5), recharge('RC3000104', '9123456780', 'Airtel', 29900, 'SUCCESS')],
     [ago(3, 1), recharge('RC3000103', '9988776655', 'Vi', 17900, 'FAILED')],
@@ -139,7 +139,7 @@ export async function seedStore(signIn: DemoSignIn, now = Date.now()): Promise<S
   for (const [at, row] of recharges)
     store.rechargeLog.add(id, at, { ...row, date: istDateTime(at) });
 
-  const couriers: Array<[number, CourierRow]> = [
+  const couriers: [number, CourierRow][] = [
     [
       ago(1, 6),
       courier('CR7003', 'Domestic', 'Anita Sharma', 'Mumbai', '400053', 'Documents', 'PENDING'),
@@ -155,14 +155,14 @@ export async function seedStore(signIn: DemoSignIn, now = Date.now()): Promise<S
   ];
   for (const [at, row] of couriers) store.courierLog.add(id, at, { ...row, date: istDateTime(at) });
 
-  const pans: Array<[number, PanRow]> = [
+  const pans: [number, PanRow][] = [
     [ago(2, 2), pan('Sunita', 'Deshmukh', '1', 'A', '881030200012398', 'SUCCESS', '9822001122')],
     [ago(6, 3), pan('Mahesh', 'Kulkarni', '0', 'CR', '881030200012371', 'PENDING', '9970012233')],
     [ago(12, 1), pan('Arjun', 'Singh', '0', 'A', '881030200012344', 'FAILED', '9811223344')],
   ];
   for (const [at, row] of pans) store.panLog.add(id, at, { ...row, date: istDateTime(at) });
 
-  const transactions: Array<[number, TransactionRow]> = [
+  const transactions: [number, TransactionRow][] = [
     [
       ago(0, 4),
       credit(

@@ -12,6 +12,7 @@ export class SerialQueues<K> {
     // A failed task must not stop the ones queued behind it.
     const tail = result.catch(() => undefined);
     this.tails.set(key, tail);
+    // Tidying up once the key's last task is done; nobody waits for it, and it cannot fail.
     void tail.then(() => {
       if (this.tails.get(key) === tail) this.tails.delete(key);
     });

@@ -15,14 +15,14 @@ const SIGN_IN_AGAIN = 'Please sign in again.';
 const UNREADABLE = 'The request could not be read.';
 
 describe('request checks', () => {
-  const cases: Array<{
+  const cases: {
     name: string;
     path: string;
     body?: unknown;
     method?: string;
     status: number;
     message: string;
-  }> = [
+  }[] = [
     {
       name: 'unknown API operation',
       path: API + 'Services/nothing',
@@ -194,7 +194,7 @@ describe('request checks', () => {
   });
 
   it('reads the body as JSON whatever its content type', async () => {
-    const labels: Array<Record<string, string>> = [
+    const labels: Record<string, string>[] = [
       { 'Content-Type': 'application/json' },
       { 'Content-Type': 'application/x-www-form-urlencoded' },
       {},

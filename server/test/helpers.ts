@@ -5,11 +5,18 @@ export const API = 'service_api/App_Application/index.php/api/';
 export const AGENT_ID = '1042';
 export const DEMO = { email: 'demo@vesko.in', password: 'Vesko@123' };
 
+/**
+ * A reply body as parsed JSON, the one untyped edge of these tests: they read into it freely
+ * and assert each member they read.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
+export type JsonBody = any;
+
 export interface Reply {
   status: number;
   contentType: string | null;
   headers: Headers;
-  body: any;
+  body: JsonBody;
 }
 
 export interface TestService {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { AGENT_ID, startTestService } from './helpers';
-import type { TestService } from './helpers';
+import type { JsonBody, TestService } from './helpers';
 
 const NEW_PAN = 'agent/uat_pancard_with_api/model/newPanapply.php';
 const CORRECTION = 'agent/uat_pancard_with_api/model/correctionpanapply.php';
@@ -21,7 +21,7 @@ const applicant = {
   gender: '1',
 };
 
-function expectEkycRequest(body: any): Record<string, unknown> {
+function expectEkycRequest(body: JsonBody): Record<string, unknown> {
   expect(Object.keys(body)).toEqual(['reqEntityData', 'signature', 'validateACK']);
   const data = body.reqEntityData;
   expect(Object.keys(data).sort()).toEqual(['entityId', 'formData', 'reqTs', 'returnUrl', 'txnid']);
@@ -39,7 +39,7 @@ function expectEkycRequest(body: any): Record<string, unknown> {
   return JSON.parse(Buffer.from(data.formData, 'base64').toString('utf8'));
 }
 
-const panLog = async (): Promise<any[]> =>
+const panLog = async (): Promise<JsonBody[]> =>
   (await service.api('Services/pantransaction', { agent_code: AGENT_ID, record: 10 })).body.data;
 
 describe('PAN requests', () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { istDateTime } from '../src/dates';
 import { AGENT_ID, DEMO, startTestService } from './helpers';
-import type { TestService } from './helpers';
+import type { JsonBody, TestService } from './helpers';
 
 let service: TestService;
 beforeEach(async () => {
@@ -13,7 +13,7 @@ afterEach(() => service.close());
 const MORE_THAN_0 = 'The amount must be more than 0.';
 const TWO_DECIMALS = 'The amount can have at most two decimals.';
 
-const rows = async (operation: string, record: object): Promise<any[]> => {
+const rows = async (operation: string, record: object): Promise<JsonBody[]> => {
   const reply = await service.api(operation, { agent_code: AGENT_ID, ...record });
   expect(reply.status).toBe(200);
   expect(reply.body.status).toBe(true);
@@ -22,7 +22,7 @@ const rows = async (operation: string, record: object): Promise<any[]> => {
 
 // Dates are India time as "YYYY-MM-DD HH:MM:SS", so their text order is their time order.
 const PLAIN_DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
-const isNewestFirst = (list: Array<{ date: string }>): boolean =>
+const isNewestFirst = (list: { date: string }[]): boolean =>
   list.every((row, i) => i === 0 || list[i - 1]!.date >= row.date);
 
 describe('lists', () => {

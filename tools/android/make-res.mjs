@@ -25,8 +25,16 @@ const mark = (x, y, s, sw) =>
 
 // Legacy icons on a 48-unit grid with the usual 2-unit margin; the adaptive foreground on
 // the 108-unit grid, the mark inside the 66-unit circle that every launcher mask keeps.
-const square = svg(48, 48, `<rect x="2" y="2" width="44" height="44" rx="10" fill="${BLUE}"/>${mark(24, 23.3, 9.6, 4.8)}`);
-const round = svg(48, 48, `<circle cx="24" cy="24" r="22" fill="${BLUE}"/>${mark(24, 23.3, 9.6, 4.8)}`);
+const square = svg(
+  48,
+  48,
+  `<rect x="2" y="2" width="44" height="44" rx="10" fill="${BLUE}"/>${mark(24, 23.3, 9.6, 4.8)}`,
+);
+const round = svg(
+  48,
+  48,
+  `<circle cx="24" cy="24" r="22" fill="${BLUE}"/>${mark(24, 23.3, 9.6, 4.8)}`,
+);
 const foreground = svg(108, 108, mark(54, 52.5, 17, 8.5));
 
 const logo = readFileSync(join(ROOT, 'src', 'assets', 'imgs', 'white-logo.png')).toString('base64');
@@ -45,7 +53,13 @@ const splash = (w, h) => {
 
 const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 // Portrait splash sizes per density (landscape swaps them), as Android's templates use.
-const SPLASH = { mdpi: [320, 480], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [960, 1600], xxxhdpi: [1280, 1920] };
+const SPLASH = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+};
 
 const pictures = [];
 for (const [density, scale] of Object.entries(DENSITIES)) {
@@ -65,6 +79,16 @@ for (const [rel, source, w, h] of pictures) {
   const png = join(TMP, 'p.png');
   writeFileSync(src, source);
   execFileSync('rsvg-convert', ['-w', String(w), '-h', String(h), '-o', png, src]);
-  execFileSync('pngquant', ['--quality', '70-95', '--speed', '1', '--strip', '-f', '-o', join(RES, rel), png]);
+  execFileSync('pngquant', [
+    '--quality',
+    '70-95',
+    '--speed',
+    '1',
+    '--strip',
+    '-f',
+    '-o',
+    join(RES, rel),
+    png,
+  ]);
 }
 console.log(`${pictures.length} pictures written to ${RES}`);

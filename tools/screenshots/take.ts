@@ -7,8 +7,8 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
-import { chromiumPath } from '../../e2e/support/chromium';
-import { navigateByUrl, routedPages } from '../../e2e/support/route-walk';
+import { chromiumPath } from '../../e2e/helpers/chromium';
+import { navigateByUrl, routedPages } from '../../e2e/helpers/route-walk';
 import { demoSignIn } from '../../server/src/demo-settings';
 import { startStandIn } from '../../server/src/stand-in';
 
@@ -95,6 +95,7 @@ async function main(): Promise<void> {
       hasTouch: true,
     });
     const page = await context.newPage();
+    // Answered from the event: a page's alert box must not hold up the walk.
     page.on('dialog', (dialog) => void dialog.accept());
 
     // Before sign-in: the login form.

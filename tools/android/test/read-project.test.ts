@@ -164,7 +164,7 @@ describe('providersOf', () => {
     expect(providersOf(manifest)).toEqual([
       {
         name: 'a.Files',
-        authorities: '\${applicationId}.files',
+        authorities: '${applicationId}.files',
         paths: '@xml/paths',
         removed: false,
       },

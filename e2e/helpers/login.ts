@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO } from './stand-in';
+import { expect } from './test';
+
 // The login form on screen (after a logout an earlier login page may stay hidden behind it).
 const form = (page: Page) => page.locator('app-login:not(.ion-page-hidden)');
 export const email = (page: Page) => form(page).locator('ion-input[placeholder="Email"] input');
@@ -11,4 +14,16 @@ export const failureLine = (page: Page) => form(page).locator('.error-line');
 export async function fill(page: Page, mail: string, pass: string): Promise<void> {
   await email(page).fill(mail);
   await password(page).fill(pass);
+}
+
+/** Fills the login form and taps Login. */
+export async function submitLogin(page: Page, mail: string, pass: string): Promise<void> {
+  await fill(page, mail, pass);
+  await loginButton(page).click();
+}
+
+/** Signs in as the stand-in's demo agent on the login form on screen, up to the dashboard. */
+export async function signInAsDemo(page: Page): Promise<void> {
+  await submitLogin(page, DEMO.email, DEMO.password);
+  await expect(page).toHaveURL(/\/user-dashboard\/home$/);
 }

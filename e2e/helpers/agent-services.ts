@@ -1,11 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { type StartedIntent, TEST_ACTIVITY_GLOBAL } from '../src/app/platform/test-activity';
-import { expect } from './support/fixtures';
-
-export const PAN_APPLY = 'agent/uat_pancard_with_api/model/newPanapply.php';
-export const PAN_CORRECT = 'agent/uat_pancard_with_api/model/correctionpanapply.php';
-export const EKYC_RESULT = 'agent/mobile_app/model/responsefromapp.php';
+import { type StartedIntent, TEST_ACTIVITY_GLOBAL } from '../../src/app/platform/test-activity';
+import { expect } from './test';
 
 /** An ion-input by its placeholder (the n-th when several share it). */
 export function field(page: Page, placeholder: string, nth = 0): Locator {

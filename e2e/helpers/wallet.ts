@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './support/fixtures';
+import { expect } from './test';
 
 // The wallet's fund request form as the agent fills it.
-export const FUND_REQUEST = 'authentication/walletrequest';
 export const WALLET = '/user-dashboard/wallet';
 
 export const amount = (page: Page) =>

@@ -2,8 +2,18 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { DETAILS } from './faults-fixtures';
-import type { Reply } from './support/service';
+import { DETAILS } from './faults';
+import type { Reply } from './service';
+import {
+  CITIES,
+  COURIER_TRANSACTIONS,
+  FETCH_USER,
+  OPERATORS,
+  PAN_TRANSACTIONS,
+  RECHARGE_TRANSACTIONS,
+  STATES,
+  TRANSACTIONS,
+} from './operations';
 
 // The registry package's own build, read from the install the tests run in.
 const AXE_SOURCE = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
@@ -144,7 +154,7 @@ const many = <T>(count: number, row: (n: number) => T) =>
   Array.from({ length: count }, (_, n) => row(n));
 
 export const FILLED_REPLIES: Record<string, Reply> = {
-  'authentication/transaction': {
+  [TRANSACTIONS]: {
     json: {
       status: true,
       data: many(12, (n) => ({
@@ -155,8 +165,8 @@ export const FILLED_REPLIES: Record<string, Reply> = {
       })),
     },
   },
-  'authentication/FetchUser': { json: { status: true, data: DETAILS } },
-  'Services/pantransaction': {
+  [FETCH_USER]: { json: { status: true, data: DETAILS } },
+  [PAN_TRANSACTIONS]: {
     json: {
       data: many(6, (n) => ({
         firstName: 'Asha',
@@ -171,7 +181,7 @@ export const FILLED_REPLIES: Record<string, Reply> = {
       })),
     },
   },
-  'Services/rechargetransaction': {
+  [RECHARGE_TRANSACTIONS]: {
     json: {
       data: many(14, (n) => ({
         date: '2026-12-25 12:37:42',
@@ -183,7 +193,7 @@ export const FILLED_REPLIES: Record<string, Reply> = {
       })),
     },
   },
-  'Services/courier_transaction': {
+  [COURIER_TRANSACTIONS]: {
     json: {
       data: many(14, (n) => ({
         date: '2026-12-25 12:37:42',
@@ -194,9 +204,9 @@ export const FILLED_REPLIES: Record<string, Reply> = {
       })),
     },
   },
-  'Services/operatorlist': {
+  [OPERATORS]: {
     json: { status: true, data: [{ operator: 'Airtel' }, { operator: 'Jio' }] },
   },
-  'Services/getState': { json: { data: [{ id: 5, name: 'Maharashtra' }] } },
-  'Services/getCity': { json: { data: [{ id: 51, city: 'Pune' }] } },
+  [STATES]: { json: { data: [{ id: 5, name: 'Maharashtra' }] } },
+  [CITIES]: { json: { data: [{ id: 51, city: 'Pune' }] } },
 };

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 // The password change form and the profile area's value cells.
-export const CHANGE = 'authentication/ChangePassword';
 export const CHANGE_ADDRESS = '/user-dashboard/profile/security/change-password';
-export const FETCH = 'authentication/FetchUser';
 
 export const changeInput = (page: Page, placeholder: string) =>
   page.locator(`app-change-password ion-input[placeholder="${placeholder}"] input`);

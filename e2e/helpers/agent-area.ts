@@ -1,6 +1,6 @@
 import type { Dialog, Locator, Page } from '@playwright/test';
 
-import { expect } from './support/fixtures';
+import { expect } from './test';
 
 /** A page of the shell or the root view that is on screen (the kit hides the others). */
 export function onScreen(page: Page, element: string): Locator {
@@ -69,6 +69,7 @@ export function collectAlerts(page: Page): string[] {
   const texts: string[] = [];
   page.on('dialog', (dialog: Dialog) => {
     texts.push(dialog.message());
+    // Not awaited: an event handler, and the page's script waits at the box until it is answered.
     void dialog.accept();
   });
   return texts;

@@ -1,4 +1,4 @@
-import type { Reply } from './support/service';
+import type { Reply } from './service';
 
 // The faults that every service request of the matrix is fed, and the good replies that
 // follow them. Each fault is made from the request's good reply, so a slow reply or a list

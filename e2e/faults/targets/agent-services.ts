@@ -1,382 +1,42 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
-  CHANGE,
-  CHANGE_ADDRESS,
-  FETCH,
-  changeInput,
-  fillChange,
-  updateButton,
-} from './account-helpers';
-import { onScreen, tabButton } from './agent-area-helpers';
-import {
-  EKYC_RESULT,
-  PAN_APPLY,
-  PAN_CORRECT,
   choose,
   closeDialog,
   dialogOptions,
   field,
   installActivity,
   select,
-} from './agent-services-helpers';
-import { DETAILS, HISTORY_ROWS, type OrderNames, SIGNED_IN, appErrors } from './faults-fixtures';
-import { email, failureLine, fill, loginButton, password } from './login-helpers';
-import { expect, openSignedIn, storage } from './support/fixtures';
-import type { Reply, ServiceRoutes } from './support/service';
-import type { StartedIntent } from '../src/app/platform/test-activity';
+} from '../../helpers/agent-services';
 import {
-  FILLED,
-  FUND_REQUEST,
-  WALLET,
-  errorLine,
-  expectFilled,
-  fillForm,
-  requestFund,
-} from './wallet-helpers';
+  CITIES,
+  COURIER_BOOKING,
+  COURIER_TRANSACTIONS,
+  EKYC_RESULT,
+  OPERATORS,
+  PAN_APPLY,
+  PAN_CORRECT,
+  PAN_TRANSACTIONS,
+  RECHARGE,
+  RECHARGE_TRANSACTIONS,
+  STATES,
+} from '../../helpers/operations';
+import { expect, openSignedIn } from '../../helpers/test';
+import {
+  type Context,
+  type Outcome,
+  type Target,
+  expectLine,
+  expectOutcomeLine,
+  loadShows,
+  settled,
+  tabBarWorks,
+  unexpected,
+} from './common';
 
-/**
- * What the agent sees after a fault. `logged`: the page writes the failure at the console's
- * error level (the only error lines the app may write).
- */
-export type Outcome =
-  /**
-   * The page's line after the tap, with this text; for an order whose outcome is unknown,
-   * it links to the page where the agent checks the order.
-   */
-  | { kind: 'line'; text: string; logged?: boolean; order?: OrderNames }
-  /** A quiet line: the round trip went through. */
-  | { kind: 'confirmed'; text: string }
-  /** A list, details or select shows this line in place of what could not be loaded. */
-  | { kind: 'load line'; text: string; logged: boolean }
-  /** No message at all: the page stays as it was. */
-  | { kind: 'nothing' }
-  /** The shared failure screen. */
-  | { kind: 'failure screen' }
-  /** A list, details or select shows nothing, and no line. */
-  | { kind: 'empty' }
-  /** The reply goes, unread, to the eKYC app. */
-  | { kind: 'handed over' }
-  /** What the good reply brings, once it has come. */
-  | { kind: 'done' };
+// The agent services: recharge, PAN applications and corrections with their eKYC round trip,
+// courier bookings, and the three logs.
 
-export interface Context {
-  page: Page;
-  service: ServiceRoutes;
-  consoleLines: string[];
-  /** The fault fed to the request under test. */
-  reply: Reply;
-  /** The web view's alert boxes, accepted. */
-  alerts: string[];
-  /** The intents the app started (PAN pages). */
-  intents: StartedIntent[];
-}
-
-/** One request of one page, and how a test drives and reads that page. */
-export interface Target {
-  name: string;
-  operation: string;
-  /** The reply the page expects. */
-  good: unknown;
-  /** Good replies for the page's other requests. */
-  others?: Record<string, unknown>;
-  open(c: Context): Promise<void>;
-  /** For a request the agent sends: fills the form and sends it. */
-  send?(c: Context): Promise<void>;
-  /** While a slow reply is under way. */
-  waiting(c: Context): Promise<void>;
-  shows(c: Context, outcome: Outcome): Promise<void>;
-  /** Nothing the agent typed is lost. */
-  kept?(c: Context): Promise<void>;
-  /** The page still works: the form sends again, or the tab bar leads on. */
-  usable(c: Context): Promise<void>;
-}
-
-const OLD = 'Old#Pw-7731';
-const NEW = 'New#Pw-5529';
-export const TYPED_PASSWORDS = [OLD, NEW, 'agent-pass-1'];
-
-/** The reply was handled: the page wrote its completion line. */
-async function completed(c: Context, line: string): Promise<void> {
-  await expect.poll(() => c.consoleLines).toContain(`log: ${line}`);
-}
-
-/**
- * An exchange that a page only logs is over: its error line, its completion line, or (for
- * pages that write neither) a moment after the reply left.
- */
-async function settled(c: Context, logged: boolean | undefined, completion?: string) {
-  if (logged) await expect.poll(() => appErrors(c.consoleLines).length).toBe(1);
-  else if (completion) await completed(c, completion);
-  else await c.page.waitForTimeout(300);
-}
-
-function unexpected(target: string, outcome: Outcome): never {
-  throw new Error(`${target}: no check for ${outcome.kind}`);
-}
-
-/**
- * A line shows `text` as text, is announced as an alert (politely when `quiet`), and is
- * where the agent looks; a line about an order links to where the order can be checked.
- */
-async function expectLine(
-  line: Locator,
-  text: string,
-  { order, quiet }: { order?: OrderNames; quiet?: boolean } = {},
-): Promise<void> {
-  await expect(line).toHaveText(text);
-  await expect(line).toHaveAttribute('role', quiet ? 'status' : 'alert');
-  await expect(line).toBeInViewport();
-  const links = line.getByRole('link');
-  if (order) {
-    await expect(links).toHaveText(order.check);
-    await expect(links).toHaveAttribute('href', order.checkAddress);
-  } else if (!quiet) await expect(links).toHaveCount(0);
-}
-
-/** `expectLine` for a 'line' outcome. */
-const expectOutcomeLine = (line: Locator, outcome: Outcome & { kind: 'line' }) =>
-  expectLine(line, outcome.text, { order: outcome.order });
-
-/** A load's outcome on the page `element`: its line in place of the list, or no line. */
-async function loadShows(
-  c: Context,
-  element: string,
-  outcome: Outcome,
-  completion?: string,
-): Promise<void> {
-  const lines = c.page.locator(`${element} .load-line`);
-  if (outcome.kind === 'load line') {
-    await settled(c, outcome.logged);
-    await expectLine(lines, outcome.text);
-  } else if (outcome.kind === 'empty') {
-    await settled(c, false, completion);
-    await expect(lines).toHaveCount(0);
-  } else unexpected(element, outcome);
-}
-
-/** Leaves by the tab bar and comes back: the shell and the page are alive. */
-async function tabBarWorks(page: Page, element: string, tab: string | null): Promise<void> {
-  await tabButton(page, 'home').click();
-  await expect(page).toHaveURL(/\/user-dashboard\/home$/);
-  await expect(onScreen(page, 'app-dashboard')).toBeVisible();
-  if (tab) {
-    await tabButton(page, tab).click();
-    await expect(onScreen(page, element)).toBeVisible();
-  }
-}
-
-export const login: Target = {
-  name: 'login',
-  operation: 'authentication/login',
-  good: { status: true, data: SIGNED_IN },
-  open: ({ page }) => openSignedIn(page, '/', {}),
-  async send({ page }) {
-    await fill(page, 'agent@vesko.in', 'agent-pass-1');
-    await loginButton(page).click();
-  },
-  async waiting({ page }) {
-    // The form stays as it is: the button is not held while the request is pending.
-    await expect(page).toHaveURL(/\/$/);
-    await expect(loginButton(page)).toBeEnabled();
-  },
-  async shows(c, outcome) {
-    const { page } = c;
-    if (outcome.kind === 'done') {
-      await expect(page).toHaveURL(/\/user-dashboard\/home$/);
-      return;
-    }
-    if (outcome.kind === 'line') {
-      await expect(failureLine(page)).toHaveCount(1);
-      await expectLine(failureLine(page), outcome.text);
-    } else if (outcome.kind === 'nothing') {
-      await completed(c, 'HTTP request completed.');
-      await expect(failureLine(page)).toHaveCount(0);
-    } else unexpected('login', outcome);
-    await expect(page).toHaveURL(/\/$/);
-    expect(await storage(page)).toEqual({});
-  },
-  async kept({ page }) {
-    await expect(email(page)).toHaveValue('agent@vesko.in');
-    await expect(password(page)).toHaveValue('agent-pass-1');
-  },
-  async usable({ page }) {
-    await loginButton(page).click();
-    await expect(page).toHaveURL(/\/user-dashboard\/home$/);
-  },
-};
-
-export const wallet: Target = {
-  name: 'wallet',
-  operation: FUND_REQUEST,
-  good: { status: true, data: 31 },
-  open: ({ page }) => openSignedIn(page, WALLET),
-  async send({ page }) {
-    await fillForm(page, FILLED);
-    await requestFund(page).click();
-  },
-  async waiting({ page }) {
-    await expect(requestFund(page)).toBeDisabled();
-    await expect(page.locator('app-wallet ion-button[aria-busy="true"] ion-spinner')).toBeVisible();
-    await expectFilled(page);
-  },
-  async shows(c, outcome) {
-    const { page } = c;
-    if (outcome.kind === 'done') {
-      await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
-      return;
-    }
-    if (outcome.kind === 'line') await expectOutcomeLine(errorLine(page), outcome);
-    else unexpected('wallet', outcome);
-    await expect(page).toHaveURL(/\/user-dashboard\/wallet$/);
-    // Never stuck busy.
-    await expect(requestFund(page)).toBeEnabled();
-    await expect(page.locator('app-wallet ion-spinner')).toHaveCount(0);
-  },
-  kept: ({ page }) => expectFilled(page),
-  async usable({ page }) {
-    await requestFund(page).click();
-    await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
-  },
-};
-
-export const changePassword: Target = {
-  name: 'password change',
-  operation: CHANGE,
-  good: { status: true },
-  open: ({ page }) => openSignedIn(page, CHANGE_ADDRESS),
-  async send({ page }) {
-    await fillChange(page, OLD, NEW, NEW);
-    await updateButton(page).click();
-  },
-  async waiting({ page }) {
-    // One change at a time: the button is busy until the reply.
-    await expect(page).toHaveURL(new RegExp(`${CHANGE_ADDRESS}$`));
-    await expect(updateButton(page)).toBeDisabled();
-    await expect(updateButton(page)).toHaveAttribute('aria-busy', 'true');
-  },
-  async shows(c, outcome) {
-    const { page } = c;
-    if (outcome.kind === 'done') {
-      await expect(page).toHaveURL(/\/user-dashboard\/transactions\/success$/);
-      await expect(onScreen(page, 'app-transfer-success')).toBeVisible();
-    } else if (outcome.kind === 'failure screen') {
-      await expect(page).toHaveURL(/\/user-dashboard\/transactions\/failed$/);
-      await expect(onScreen(page, 'app-failed')).toContainText(
-        'Some thing went Wrong Please Try Again',
-      );
-    } else if (outcome.kind === 'line') {
-      // Shown where the retype mismatch shows; the page stays.
-      await expectOutcomeLine(page.locator('app-change-password .outcome-line'), outcome);
-      await expect(page).toHaveURL(new RegExp(`${CHANGE_ADDRESS}$`));
-    } else unexpected('password change', outcome);
-  },
-  async kept({ page }) {
-    // From the failure screen the Profile tab shows the form as the agent left it.
-    if (!page.url().endsWith(CHANGE_ADDRESS)) await tabButton(page, 'profile').click();
-    await expect(page).toHaveURL(new RegExp(`${CHANGE_ADDRESS}$`));
-    await expect(changeInput(page, 'Old password')).toHaveValue(OLD);
-    await expect(changeInput(page, 'New password')).toHaveValue(NEW);
-    await expect(changeInput(page, 'Retype new password')).toHaveValue(NEW);
-  },
-  async usable({ page }) {
-    await updateButton(page).click();
-    await expect(page).toHaveURL(/\/user-dashboard\/transactions\/success$/);
-  },
-};
-
-function historyTarget(name: string, element: string, url: string, type: string): Target {
-  const rows = (page: Page) => page.locator(`${element} .transactions`);
-  return {
-    name,
-    operation: 'authentication/transaction',
-    good: { status: true, data: HISTORY_ROWS },
-    open: ({ page }) => openSignedIn(page, url),
-    async waiting({ page, service }) {
-      expect(service.bodies('authentication/transaction')).toEqual([
-        `{"agent_code":"1042","type":"${type}"}`,
-      ]);
-      await expect(page.locator(`${element} ion-segment`)).toBeVisible();
-      await expect(rows(page)).toHaveCount(0);
-    },
-    async shows(c, outcome) {
-      const { page } = c;
-      if (outcome.kind === 'done') {
-        await expect(rows(page)).toHaveCount(HISTORY_ROWS.length);
-        await expect(rows(page).first()).toContainText('TXN1001');
-        return;
-      }
-      await loadShows(c, element, outcome, 'getBooks completed');
-      await expect(page.locator(`${element} ion-segment`)).toBeVisible();
-      await expect(rows(page)).toHaveCount(0);
-      if (outcome.kind === 'empty') await expect(page.locator(`${element} .rows`)).toHaveText('');
-    },
-    usable: ({ page }) => tabBarWorks(page, element, 'transactions'),
-  };
-}
-
-export const transactions = historyTarget(
-  'transactions (all)',
-  'app-transactions',
-  '/user-dashboard/transactions',
-  'all',
-);
-export const credits = historyTarget(
-  'transactions (credit)',
-  'app-credit-transaction',
-  '/user-dashboard/transactions/credit',
-  'credit',
-);
-export const debits = historyTarget(
-  'transactions (debit)',
-  'app-debit-transaction',
-  '/user-dashboard/transactions/debit',
-  'debit',
-);
-
-function detailsTarget(name: string, element: string, url: string, first: string): Target {
-  const cells = (page: Page) => page.locator(`${element} .details .text-right`);
-  return {
-    name,
-    operation: FETCH,
-    good: { status: true, data: DETAILS },
-    open: ({ page }) => openSignedIn(page, url),
-    async waiting({ page }) {
-      await expect(page.locator(`${element} ion-segment`)).toBeVisible();
-      await expect(cells(page).first()).toHaveText('');
-    },
-    async shows(c, outcome) {
-      const { page } = c;
-      if (outcome.kind === 'done') {
-        await expect(cells(page).first()).toHaveText(first);
-        return;
-      }
-      await loadShows(c, element, outcome, 'getBooks completed');
-      const texts = await cells(page).allInnerTexts();
-      expect(texts.length).toBeGreaterThan(1);
-      expect(texts.every((text) => text === '')).toBe(true);
-    },
-    usable: ({ page }) => tabBarWorks(page, element, 'profile'),
-  };
-}
-
-export const profile = detailsTarget(
-  'profile',
-  'app-profile',
-  '/user-dashboard/profile',
-  'VSK1042',
-);
-export const security = detailsTarget(
-  'security',
-  'app-security',
-  '/user-dashboard/profile/security',
-  'demo@vesko.in',
-);
-
-// Agent services.
-
-const OPERATORS = 'Services/operatorlist';
-const RECHARGE = 'Recharge/make';
 const RECHARGE_PAGE = '/user-dashboard/home/mobile-airtime';
 const OPERATOR_LIST = { status: true, data: [{ operator: 'Airtel' }, { operator: 'Jio' }] };
 const rechargeButton = (page: Page) => page.getByRole('button', { name: 'Recharge' });
@@ -616,9 +276,6 @@ export const [panCorrection, panCorrectionResult] = panTargets(
   (page) => field(page, 'Pan Number').fill('ABCDE1234F'),
 );
 
-const STATES = 'Services/getState';
-const CITIES = 'Services/getCity';
-const BOOKING = 'Services/new_courier';
 const COURIER_PAGE = '/user-dashboard/new-courier';
 const STATE_LIST = {
   status: true,
@@ -665,7 +322,7 @@ export const courierStates: Target = {
   name: 'courier state list',
   operation: STATES,
   good: STATE_LIST,
-  others: { [CITIES]: CITY_LIST, [BOOKING]: BOOKED },
+  others: { [CITIES]: CITY_LIST, [COURIER_BOOKING]: BOOKED },
   open: ({ page }) => openSignedIn(page, COURIER_PAGE),
   async waiting({ page }) {
     await field(page, 'Please Enter Consignee Name').fill('Meera Iyer');
@@ -689,7 +346,7 @@ export const courierCities: Target = {
   name: 'courier city list',
   operation: CITIES,
   good: CITY_LIST,
-  others: { [STATES]: STATE_LIST, [BOOKING]: BOOKED },
+  others: { [STATES]: STATE_LIST, [COURIER_BOOKING]: BOOKED },
   open: ({ page }) => openSignedIn(page, COURIER_PAGE),
   async send({ page }) {
     await field(page, 'Please Enter Consignee Name').fill('Meera Iyer');
@@ -717,7 +374,7 @@ export const courierCities: Target = {
 
 export const courierBooking: Target = {
   name: 'courier booking',
-  operation: BOOKING,
+  operation: COURIER_BOOKING,
   good: BOOKED,
   others: { [STATES]: STATE_LIST, [CITIES]: CITY_LIST },
   open: ({ page }) => openSignedIn(page, COURIER_PAGE),
@@ -782,7 +439,7 @@ export const panLog = logTarget(
   'PAN log',
   'app-pancardlog',
   '/user-dashboard/menu/pancardlog',
-  'Services/pantransaction',
+  PAN_TRANSACTIONS,
   [
     { firstName: 'Anu', lastName: 'Rao', date: '2024-05-01', ack_no: 'ACK1', status: 'Pending' },
     { firstName: 'Ravi', lastName: 'Das', date: '2024-05-02', ack_no: 'ACK2', status: 'Done' },
@@ -794,7 +451,7 @@ export const rechargeLog = logTarget(
   'recharge log',
   'app-recharge-log',
   '/user-dashboard/home/Recharge-Log',
-  'Services/rechargetransaction',
+  RECHARGE_TRANSACTIONS,
   [
     { date: '2024-05-01', transid: 'R1', MobileNumber: '98', Operator: 'Jio', status: 'SUCCESS' },
     { date: '2024-05-02', transid: 'R2', MobileNumber: '99', Operator: 'Vi', status: 'FAILED' },
@@ -806,7 +463,7 @@ export const courierLog = logTarget(
   'courier log',
   'app-courier-log',
   '/user-dashboard/courier-log',
-  'Services/courier_transaction',
+  COURIER_TRANSACTIONS,
   [
     { date: '2024-05-01', transId: 'C1', courier_type: 'Domestic', status: 'SUCCESS' },
     { date: '2024-05-02', transId: 'C2', courier_type: 'Domestic', status: 'FAILED' },
