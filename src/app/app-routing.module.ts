@@ -11,6 +11,7 @@ const routes: Routes = [
     path: 'signup',
     loadChildren: () => import('./signup/signup.module').then((m) => m.SignupPageModule),
   },
+  // Kept: the app always opens on the login form; it does not look for a stored sign-in.
   { path: '', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   {
     path: 'login',

@@ -43,6 +43,7 @@ function group(name: string, submenu: MenuSubEntry[]): MenuEntry {
 /** The service menu table, in its order; made anew for each run of the app. */
 export function buildMenuPages(): MenuEntry[] {
   return [
+    // Kept: "Dashboard" opens the referral page, as the menu always has.
     {
       name: 'Dashboard',
       icon: 'referal_icon.svg',

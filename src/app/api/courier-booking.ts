@@ -82,6 +82,7 @@ export function courierBookingRecord(
     ...given('courier_Actual_Weight', fields.actualweight),
     ...given('courier_Declared_Value', fields.declaredvalue),
     ...given('courier_Collectible_Value', fields.collectivevalue),
+    // Kept: always the empty text; the service expects the key.
     courier_Value_Weigh: '',
     ...given('courier_Product_Name', fields.productname),
     ...given('courier_GST_Number', fields.gstno),

@@ -33,6 +33,7 @@ export function rechargeOrder(
     servicenumber: form.mobile,
     amount: form.amount,
     userID: agentId,
+    // Kept: the agent identifier again, as the service takes it for the PIN.
     userpin: agentId,
     domain,
     servicetype: 'MOBILE',

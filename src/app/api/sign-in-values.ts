@@ -19,7 +19,7 @@ export interface SignInSource {
   agent_code: unknown;
 }
 
-/** The keys the logout removes; `agent_code` stays until the next sign-in. */
+/** Kept: the keys the logout removes; `agent_code` stays until the next sign-in. */
 const LOGOUT_KEYS: readonly SignInKey[] = ['agency', 'agent_id', 'wallet'];
 
 /** Storage holds texts: a number goes in its decimal form, a text unchanged. */

@@ -30,6 +30,9 @@ import { serviceAddresses } from './service-addresses';
  * (then completion), or a `ServiceFailure` that says how the exchange failed. A request
  * that has no reply within `requestTimeoutMs` is given up and fails as timed out. It keeps
  * nothing between calls.
+ *
+ * Kept: the operation names keep the service's own forms (`Login`, `geUserDetail`,
+ * `courier_Register`, …), and every list and log is read with POST, as the service takes it.
  */
 @Injectable({ providedIn: 'root' })
 export class UserService {
@@ -64,6 +67,7 @@ export class UserService {
 
   getpanLog(): Observable<unknown> {
     const record = { agent_code: this.agentId(), record: 10 };
+    // Kept: the PAN log request's own console lines.
     console.log('panlog found');
     console.log(record.agent_code);
     console.log(record);

@@ -34,6 +34,7 @@ export class DashboardPage {
     console.log(this.wallet);
     console.log(this.agent_id);
     // One alert for each missing key; the login page opens once the page is made.
+    // Kept: one alert for each missing key, so twice when both are missing.
     missingSignInKeys(values).forEach(() => this.pleaseLogin());
   }
 

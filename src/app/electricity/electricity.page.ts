@@ -38,6 +38,7 @@ export class ElectricityPage {
     void this.router.navigateByUrl(CONFIRM_PAYMENT);
   }
 
+  // Kept: the handler's name as the page has always called it.
   onChnage(): void {
     this.isSelected = true;
   }

@@ -55,6 +55,7 @@ export class MobileAirtimePage implements OnInit {
     this.navService.navigateToPreviousPage();
   }
 
+  // Kept: the handler's name as the page has always called it.
   onChnage(): void {
     this.isSelected = true;
   }

@@ -26,7 +26,7 @@ export const MISSING_FIELD_LINE = 'Please Fill All Field';
 })
 export class WalletPage {
   readonly modes = PAYMENT_MODES;
-  /** Read once: every request of this page names the agent signed in when it opened. */
+  /** Kept: read once; every request of this page names the agent signed in when it opened. */
   readonly agent_id: string | null;
   amount?: number | string | null;
   depositedate?: string | null;
