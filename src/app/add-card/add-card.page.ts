@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { SAMPLE_CARDS } from '../my-cards/sample-cards';
 import { NavigationServiceService } from '../services/navigation-service.service';
+import { SAMPLE_CARDS } from '../shared/card-details/sample-cards';
 import { SlideOptions } from '../shared/slides/slides.component';
 
 @Component({

@@ -2,7 +2,7 @@ import { Component, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { UserService } from '../api/user.service';
-import { HistoryRows, historyLoad, openHistorySegment } from '../transactions/history';
+import { HistoryRows, historyLoad, openHistorySegment } from '../shared/transaction-list/history';
 
 @Component({
   selector: 'app-credit-transaction',

@@ -2,7 +2,7 @@ import { Component, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { featureRowAddress } from '../profile/profile-addresses';
-import { ProfileHeaderComponent } from '../profile/profile-header/profile-header.component';
+import { ProfileHeaderComponent } from '../shared/profile-header/profile-header.component';
 
 /** A row of the list: its label and the value `navigatePage` is given. */
 export interface FeatureRow {

@@ -1,8 +1,8 @@
 import { Router } from '@angular/router';
 
-import { replyData, replyRows } from '../api/reply';
-import { PageLoad } from '../shared/page-load';
-import { historySegmentTarget, segmentValue } from '../shared/segment-rules';
+import { replyData, replyRows } from '../../api/reply';
+import { PageLoad } from '../page-load';
+import { historySegmentTarget, segmentValue } from '../segment-rules';
 
 /** A row of the transaction log, shown as received. */
 export interface TransactionRow {
