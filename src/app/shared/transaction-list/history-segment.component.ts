@@ -1,0 +1,17 @@
+import { Component, input, output } from '@angular/core';
+
+/** The All / Debit / Credit segment above the transaction lists and the empty history. */
+@Component({
+  selector: 'app-history-segment',
+  templateUrl: './history-segment.component.html',
+  styleUrls: ['./history-segment.component.scss', '../../../assets/css/main.scss'],
+  standalone: false,
+})
+export class HistorySegmentComponent {
+  /** The value selected when the page opens. */
+  readonly value = input.required<string>();
+  /** What "All" carries: the empty history's own `empty` keeps it on that screen. */
+  readonly allValue = input('all');
+  /** The segment's change event, for the page's `segmentChanged`. */
+  readonly changed = output<Event>();
+}

@@ -1,0 +1,29 @@
+import { Component, input } from '@angular/core';
+
+import { PageLoad } from '../page-load';
+import { HistoryRows } from './history';
+
+/** An amount a row of a transaction list shows. */
+export type HistoryAmount = 'debit' | 'credit';
+
+/** Debits in red, credits in green. */
+const AMOUNT_CLASS: Record<HistoryAmount, 'danger' | 'success'> = {
+  debit: 'danger',
+  credit: 'success',
+};
+
+/** The rows of a transaction list, or the line of its failed load in their place. */
+@Component({
+  selector: 'app-transaction-rows',
+  templateUrl: './transaction-rows.component.html',
+  styleUrls: ['./transaction-rows.component.scss', '../../../assets/css/main.scss'],
+  standalone: false,
+})
+export class TransactionRowsComponent {
+  /** Unset until the reply: no row. */
+  readonly rows = input.required<HistoryRows | undefined>();
+  readonly load = input.required<PageLoad>();
+  /** The amounts each row shows, in this order. */
+  readonly amounts = input.required<readonly HistoryAmount[]>();
+  protected readonly amountClass = AMOUNT_CLASS;
+}
