@@ -1,4 +1,4 @@
-import { Component, input, model, output } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { optionId } from '../../api/courier-booking';
 import { PageLoad } from '../../shared/page-load';
@@ -35,17 +35,23 @@ export interface AddressTexts {
   standalone: false,
 })
 export class AddressBlockComponent {
-  readonly texts = input.required<AddressTexts>();
-  readonly line1 = model<string>();
-  readonly line2 = model<string>();
-  readonly line3 = model<string>();
-  readonly state = model<string>();
-  readonly city = model<string>();
-  readonly pincode = model<string>();
-  readonly states = input.required<readonly (StateRow | null)[] | undefined>();
-  readonly cities = input.required<readonly (CityRow | null)[] | undefined>();
-  readonly citiesLoad = input.required<PageLoad>();
+  @Input({ required: true }) texts!: AddressTexts;
+  @Input() line1?: string;
+  @Output() readonly line1Change = new EventEmitter<string>();
+  @Input() line2?: string;
+  @Output() readonly line2Change = new EventEmitter<string>();
+  @Input() line3?: string;
+  @Output() readonly line3Change = new EventEmitter<string>();
+  @Input() state?: string;
+  @Output() readonly stateChange = new EventEmitter<string>();
+  @Input() city?: string;
+  @Output() readonly cityChange = new EventEmitter<string>();
+  @Input() pincode?: string;
+  @Output() readonly pincodeChange = new EventEmitter<string>();
+  @Input({ required: true }) states: readonly (StateRow | null)[] | undefined;
+  @Input({ required: true }) cities: readonly (CityRow | null)[] | undefined;
+  @Input({ required: true }) citiesLoad!: PageLoad;
   /** The agent chose a state: the page loads its cities. */
-  readonly stateChosen = output<string>();
+  @Output() readonly stateChosen = new EventEmitter<string>();
   protected readonly optionId = optionId;
 }

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 import { statusBadge } from '../../api/log-rows';
 import { PageLoad } from '../page-load';
@@ -26,9 +26,9 @@ export interface LogColumn<Row> {
 })
 export class LogTableComponent<Row extends object> {
   /** The page's title: what a screen reader calls the table. */
-  readonly label = input.required<string>();
-  readonly rows = input.required<readonly (Row | null)[] | undefined>();
-  readonly columns = input.required<readonly LogColumn<Row>[]>();
-  readonly load = input.required<PageLoad>();
+  @Input({ required: true }) label!: string;
+  @Input({ required: true }) rows: readonly (Row | null)[] | undefined;
+  @Input({ required: true }) columns!: readonly LogColumn<Row>[];
+  @Input({ required: true }) load!: PageLoad;
   protected readonly statusBadge = statusBadge;
 }

@@ -1,4 +1,4 @@
-import { Component, input, model, output } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { FormSend } from '../form-send';
 
@@ -14,13 +14,18 @@ import { FormSend } from '../form-send';
   standalone: false,
 })
 export class PanFormComponent {
-  readonly title = model<string>();
-  readonly fname = model<string>();
-  readonly lname = model<string>();
-  readonly mname = model<string>();
-  readonly gender = model<string>();
+  @Input() title?: string;
+  @Output() readonly titleChange = new EventEmitter<string>();
+  @Input() fname?: string;
+  @Output() readonly fnameChange = new EventEmitter<string>();
+  @Input() lname?: string;
+  @Output() readonly lnameChange = new EventEmitter<string>();
+  @Input() mname?: string;
+  @Output() readonly mnameChange = new EventEmitter<string>();
+  @Input() gender?: string;
+  @Output() readonly genderChange = new EventEmitter<string>();
   /** The page's order: its line and its busy state. */
-  readonly send = input.required<FormSend>();
+  @Input({ required: true }) send!: FormSend;
   /** A tap on "Continue", for the page's `submit`. */
-  readonly continued = output();
+  @Output() readonly continued = new EventEmitter<void>();
 }

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 /** The All / Debit / Credit segment above the transaction lists and the empty history. */
 @Component({
@@ -9,9 +9,9 @@ import { Component, input, output } from '@angular/core';
 })
 export class HistorySegmentComponent {
   /** The value selected when the page opens. */
-  readonly value = input.required<string>();
+  @Input({ required: true }) value!: string;
   /** What "All" carries: the empty history's own `empty` keeps it on that screen. */
-  readonly allValue = input('all');
+  @Input() allValue = 'all';
   /** The segment's change event, for the page's `segmentChanged`. */
-  readonly changed = output<Event>();
+  @Output() readonly changed = new EventEmitter<Event>();
 }

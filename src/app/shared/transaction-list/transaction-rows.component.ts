@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 import { PageLoad } from '../page-load';
 import { HistoryRows } from './history';
@@ -21,9 +21,9 @@ const AMOUNT_CLASS: Record<HistoryAmount, 'danger' | 'success'> = {
 })
 export class TransactionRowsComponent {
   /** Unset until the reply: no row. */
-  readonly rows = input.required<HistoryRows | undefined>();
-  readonly load = input.required<PageLoad>();
+  @Input({ required: true }) rows: HistoryRows | undefined;
+  @Input({ required: true }) load!: PageLoad;
   /** The amounts each row shows, in this order. */
-  readonly amounts = input.required<readonly HistoryAmount[]>();
+  @Input({ required: true }) amounts!: readonly HistoryAmount[];
   protected readonly amountClass = AMOUNT_CLASS;
 }
