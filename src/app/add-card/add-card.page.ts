@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { SAMPLE_CARDS } from '../my-cards/sample-cards';
 import { NavigationServiceService } from '../services/navigation-service.service';
 import { WALLET_CARDS } from '../shared/addresses';
+import { SAMPLE_CARDS } from '../shared/card-details/sample-cards';
 import { SlideOptions } from '../shared/slides/slides.component';
 
 @Component({

@@ -1,9 +1,19 @@
 import { Component, OnInit } from '@angular/core';
 
-import { CourierLogRow, statusBadge } from '../api/log-rows';
+import { CourierLogRow } from '../api/log-rows';
 import { replyRows } from '../api/reply';
 import { UserService } from '../api/user.service';
+import { LogColumn } from '../shared/log-table/log-table.component';
 import { PageLoad } from '../shared/page-load';
+
+/** Which field of a row each column shows. */
+const COLUMNS: readonly LogColumn<CourierLogRow>[] = [
+  { heading: 'Date/Trans ID', main: 'date', small: 'transId' },
+  { heading: 'Details', main: 'courier_type', small: 'Consignee_Name' },
+  // A courier row carries no amount: the cell stays empty.
+  { heading: 'Amount' },
+  { heading: 'Status', badge: 'status' },
+];
 
 @Component({
   selector: 'app-courier-log',
@@ -19,7 +29,7 @@ export class CourierLogPage implements OnInit {
       console.log(this.transactiondetail);
     },
   });
-  readonly statusBadge = statusBadge;
+  readonly columns = COLUMNS;
 
   constructor(private readonly webservice: UserService) {}
 

@@ -1,8 +1,6 @@
-import { Component, OnInit, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component } from '@angular/core';
 
-import { UserService } from '../api/user.service';
-import { HistoryRows, historyLoad, openHistorySegment } from '../transactions/history';
+import { HistoryPage } from '../shared/transaction-list/history-page';
 
 @Component({
   selector: 'app-credit-transaction',
@@ -10,25 +8,6 @@ import { HistoryRows, historyLoad, openHistorySegment } from '../transactions/hi
   styleUrls: ['./credit-transaction.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
-export class CreditTransactionPage implements OnInit {
-  /** Unset until the reply; a signal, so the reply refreshes the list. */
-  readonly transactiondetail = signal<HistoryRows | undefined>(undefined);
-  readonly load = historyLoad((rows) => this.transactiondetail.set(rows));
-
-  constructor(
-    private readonly router: Router,
-    private readonly webservice: UserService,
-  ) {}
-
-  ngOnInit(): void {
-    this.load.start(() => this.webservice.transactionLog('credit'));
-  }
-
-  ionViewWillEnter(): void {
-    this.load.shownAgain();
-  }
-
-  segmentChanged(ev: Event): void {
-    openHistorySegment(this.router, ev);
-  }
+export class CreditTransactionPage extends HistoryPage {
+  protected readonly type = 'credit';
 }

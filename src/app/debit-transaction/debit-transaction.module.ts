@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { AlertLineModule } from '../shared/alert-line/alert-line.module';
+import { TransactionListModule } from '../shared/transaction-list/transaction-list.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { DebitTransactionPageRoutingModule } from './debit-transaction-routing.module';
 import { DebitTransactionPage } from './debit-transaction.page';
@@ -12,7 +12,7 @@ import { DebitTransactionPage } from './debit-transaction.page';
     CommonModule,
     FormsModule,
     UiKitModule,
-    AlertLineModule,
+    TransactionListModule,
     DebitTransactionPageRoutingModule,
   ],
   declarations: [DebitTransactionPage],

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CardDetailsPage } from '../my-cards/card-details-page';
+import { CardDetailsPage } from '../shared/card-details/card-details-page';
 import { SlideOptions } from '../shared/slides/slides.component';
 
 @Component({

@@ -2,12 +2,19 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { TransactionListModule } from '../shared/transaction-list/transaction-list.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { EmptyTransactionPageRoutingModule } from './empty-transaction-routing.module';
 import { EmptyTransactionPage } from './empty-transaction.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, EmptyTransactionPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    UiKitModule,
+    TransactionListModule,
+    EmptyTransactionPageRoutingModule,
+  ],
   declarations: [EmptyTransactionPage],
 })
 export class EmptyTransactionPageModule {}

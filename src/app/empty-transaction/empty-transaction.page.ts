@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { openHistorySegment } from '../transactions/history';
+import { openHistorySegment } from '../shared/transaction-list/history';
 
 @Component({
   selector: 'app-empty-transaction',

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { ProfileHeaderModule } from '../profile/profile-header/profile-header.module';
+import { ProfileHeaderModule } from '../shared/profile-header/profile-header.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { FeaturePageRoutingModule } from './feature-routing.module';
 import { FeaturePage } from './feature.page';

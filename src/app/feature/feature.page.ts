@@ -1,8 +1,8 @@
 import { Component, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { ProfileHeaderComponent } from '../profile/profile-header/profile-header.component';
 import { featureRowAddress } from '../shared/addresses';
+import { ProfileHeaderComponent } from '../shared/profile-header/profile-header.component';
 
 /** A row of the list: its label and the value `navigatePage` is given. */
 export interface FeatureRow {

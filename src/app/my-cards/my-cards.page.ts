@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
+import { CardDetailsPage } from '../shared/card-details/card-details-page';
 import { SlideOptions } from '../shared/slides/slides.component';
-import { CardDetailsPage } from './card-details-page';
 
 @Component({
   selector: 'app-my-cards',

@@ -4,11 +4,12 @@ import { FormsModule } from '@angular/forms';
 
 import { AlertLineModule } from '../shared/alert-line/alert-line.module';
 import { UiKitModule } from '../shared/ui-kit.module';
+import { AddressBlockComponent } from './address-block/address-block.component';
 import { NewcourierPageRoutingModule } from './newcourier-routing.module';
 import { NewcourierPage } from './newcourier.page';
 
 @NgModule({
   imports: [CommonModule, FormsModule, UiKitModule, AlertLineModule, NewcourierPageRoutingModule],
-  declarations: [NewcourierPage],
+  declarations: [NewcourierPage, AddressBlockComponent],
 })
 export class NewcourierPageModule {}

@@ -6,7 +6,6 @@ import {
   CourierFields,
   courierBookingRecord,
   courierFieldsGiven,
-  optionId,
 } from '../api/courier-booking';
 import { replyRows, requestAccepted, statusPasses } from '../api/reply';
 import { UserService } from '../api/user.service';
@@ -14,18 +13,29 @@ import { AGENT_HOME, WALLET_SUCCESS } from '../shared/addresses';
 import { COURIER_BOOKING } from '../shared/orders';
 import { PageLoad, LoadSteps } from '../shared/page-load';
 import { orderSend } from '../shared/pending-orders';
+import { AddressTexts, CityRow, StateRow } from './address-block/address-block.component';
 
-/** A state row of `getState`; `id` is what the selects and the booking carry. */
-export interface StateRow {
-  id?: unknown;
-  name?: unknown;
-}
-
-/** A city row of `getCity`. */
-export interface CityRow {
-  id?: unknown;
-  city?: unknown;
-}
+/** What the two address blocks say, field by field. */
+const CONSIGNEE_ADDRESS: AddressTexts = {
+  lines: [
+    'Please Enter Consignee Address 1',
+    'Please Enter Consignee Address 2',
+    'Please Enter Consignee Address 3',
+  ],
+  state: 'Please Select State',
+  city: 'Please Select City',
+  pincode: 'Please Enter Pincode',
+};
+const RETURN_ADDRESS: AddressTexts = {
+  lines: [
+    'Please Enter Return Address 1',
+    'Please Enter Return Address 2',
+    'Please Enter Return Address 3',
+  ],
+  state: 'Please Select Return State',
+  city: 'Please Select Return City',
+  pincode: 'Please Enter Return Pincode',
+};
 
 /** The courier lists write their failures at the plain log level. */
 const LOGGED_PLAIN: Pick<LoadSteps, 'logFailure'> = {
@@ -91,7 +101,8 @@ export class NewcourierPage implements OnInit, CourierFields {
   });
   /** The booking and its line; while one is on its way, further taps send nothing. */
   readonly send = orderSend(COURIER_BOOKING);
-  readonly optionId = optionId;
+  readonly consigneeAddress = CONSIGNEE_ADDRESS;
+  readonly returnAddress = RETURN_ADDRESS;
 
   constructor(
     private readonly webservice: UserService,

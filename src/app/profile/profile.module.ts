@@ -2,8 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { ProfileHeaderModule } from './profile-header/profile-header.module';
 import { AlertLineModule } from '../shared/alert-line/alert-line.module';
+import { ProfileHeaderModule } from '../shared/profile-header/profile-header.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { ProfilePageRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';

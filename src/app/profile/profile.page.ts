@@ -1,9 +1,9 @@
 import { Component, OnInit, ViewChild, signal } from '@angular/core';
 
 import { UserService } from '../api/user.service';
-import { AgentDetails, shownDetails } from './agent-details';
-import { AgentDetailsPage, agentDetailsLoad } from './load-agent-details';
-import { ProfileHeaderComponent } from './profile-header/profile-header.component';
+import { AgentDetails, shownDetails } from '../shared/agent-details/agent-details';
+import { AgentDetailsPage, agentDetailsLoad } from '../shared/agent-details/load-agent-details';
+import { ProfileHeaderComponent } from '../shared/profile-header/profile-header.component';
 
 @Component({
   selector: 'app-profile',

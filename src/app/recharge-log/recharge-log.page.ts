@@ -1,9 +1,18 @@
 import { Component, OnInit } from '@angular/core';
 
-import { RechargeLogRow, statusBadge } from '../api/log-rows';
+import { RechargeLogRow } from '../api/log-rows';
 import { replyRows } from '../api/reply';
 import { UserService } from '../api/user.service';
+import { LogColumn } from '../shared/log-table/log-table.component';
 import { PageLoad } from '../shared/page-load';
+
+/** Which field of a row each column shows. */
+const COLUMNS: readonly LogColumn<RechargeLogRow>[] = [
+  { heading: 'Date/Trans ID', main: 'date', small: 'transid' },
+  { heading: 'Details', main: 'MobileNumber', small: 'Operator' },
+  { heading: 'Amount', main: 'Amount' },
+  { heading: 'Status', badge: 'status' },
+];
 
 @Component({
   selector: 'app-recharge-log',
@@ -19,7 +28,7 @@ export class RechargeLogPage implements OnInit {
       console.log(this.transactiondetail);
     },
   });
-  readonly statusBadge = statusBadge;
+  readonly columns = COLUMNS;
 
   constructor(private readonly webservice: UserService) {}
 

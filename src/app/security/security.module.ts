@@ -2,8 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { ProfileHeaderModule } from '../profile/profile-header/profile-header.module';
 import { AlertLineModule } from '../shared/alert-line/alert-line.module';
+import { ProfileHeaderModule } from '../shared/profile-header/profile-header.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { SecurityPageRoutingModule } from './security-routing.module';
 import { SecurityPage } from './security.page';

@@ -2,10 +2,10 @@ import { Component, OnInit, ViewChild, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { UserService } from '../api/user.service';
-import { AgentDetails, shownDetails } from '../profile/agent-details';
-import { AgentDetailsPage, agentDetailsLoad } from '../profile/load-agent-details';
-import { ProfileHeaderComponent } from '../profile/profile-header/profile-header.component';
 import { securityRowAddress } from '../shared/addresses';
+import { AgentDetails, shownDetails } from '../shared/agent-details/agent-details';
+import { AgentDetailsPage, agentDetailsLoad } from '../shared/agent-details/load-agent-details';
+import { ProfileHeaderComponent } from '../shared/profile-header/profile-header.component';
 
 @Component({
   selector: 'app-security',

@@ -2,13 +2,19 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { AlertLineModule } from '../shared/alert-line/alert-line.module';
+import { TransactionListModule } from '../shared/transaction-list/transaction-list.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { TransactionsPageRoutingModule } from './transactions-routing.module';
 import { TransactionsPage } from './transactions.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, AlertLineModule, TransactionsPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    UiKitModule,
+    TransactionListModule,
+    TransactionsPageRoutingModule,
+  ],
   declarations: [TransactionsPage],
 })
 export class TransactionsPageModule {}

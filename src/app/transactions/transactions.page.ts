@@ -1,8 +1,6 @@
-import { Component, OnInit, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component } from '@angular/core';
 
-import { UserService } from '../api/user.service';
-import { HistoryRows, historyLoad, openHistorySegment } from './history';
+import { HistoryPage } from '../shared/transaction-list/history-page';
 
 @Component({
   selector: 'app-transactions',
@@ -10,25 +8,6 @@ import { HistoryRows, historyLoad, openHistorySegment } from './history';
   styleUrls: ['./transactions.page.scss', '../../assets/css/main.scss'],
   standalone: false,
 })
-export class TransactionsPage implements OnInit {
-  /** Unset until the reply; a signal, so the reply refreshes the list. */
-  readonly transactiondetail = signal<HistoryRows | undefined>(undefined);
-  readonly load = historyLoad((rows) => this.transactiondetail.set(rows));
-
-  constructor(
-    private readonly router: Router,
-    private readonly webservice: UserService,
-  ) {}
-
-  ngOnInit(): void {
-    this.load.start(() => this.webservice.transactionLog('all'));
-  }
-
-  ionViewWillEnter(): void {
-    this.load.shownAgain();
-  }
-
-  segmentChanged(ev: Event): void {
-    openHistorySegment(this.router, ev);
-  }
+export class TransactionsPage extends HistoryPage {
+  protected readonly type = 'all';
 }

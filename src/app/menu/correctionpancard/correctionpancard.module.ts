@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { AlertLineModule } from '../../shared/alert-line/alert-line.module';
+import { PanFormModule } from '../../shared/pan-request/pan-form.module';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { CorrectionpancardPageRoutingModule } from './correctionpancard-routing.module';
 import { CorrectionpancardPage } from './correctionpancard.page';
@@ -12,7 +12,7 @@ import { CorrectionpancardPage } from './correctionpancard.page';
     CommonModule,
     FormsModule,
     UiKitModule,
-    AlertLineModule,
+    PanFormModule,
     CorrectionpancardPageRoutingModule,
   ],
   declarations: [CorrectionpancardPage],

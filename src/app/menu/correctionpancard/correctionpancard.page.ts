@@ -3,8 +3,8 @@ import { Observable } from 'rxjs';
 
 import { PanAgent, PanCorrectionFields, panCorrectionRecord } from '../../api/pan-records';
 import { PAN_CORRECTION } from '../../shared/orders';
+import { PanRequestPage } from '../../shared/pan-request/pan-request-page';
 import { orderSend } from '../../shared/pending-orders';
-import { PanRequestPage } from '../newpancard/pan-request-page';
 
 @Component({
   selector: 'app-correctionpancard',

@@ -2,13 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { AlertLineModule } from '../../shared/alert-line/alert-line.module';
+import { PanFormModule } from '../../shared/pan-request/pan-form.module';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { NewpancardPageRoutingModule } from './newpancard-routing.module';
 import { NewpancardPage } from './newpancard.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, AlertLineModule, NewpancardPageRoutingModule],
+  imports: [CommonModule, FormsModule, UiKitModule, PanFormModule, NewpancardPageRoutingModule],
   declarations: [NewpancardPage],
 })
 export class NewpancardPageModule {}

@@ -3,8 +3,8 @@ import { Observable } from 'rxjs';
 
 import { PanAgent, PanApplicantFields, panApplicationRecord } from '../../api/pan-records';
 import { PAN_APPLICATION } from '../../shared/orders';
+import { PanRequestPage } from '../../shared/pan-request/pan-request-page';
 import { orderSend } from '../../shared/pending-orders';
-import { PanRequestPage } from './pan-request-page';
 
 @Component({
   selector: 'app-newpancard',

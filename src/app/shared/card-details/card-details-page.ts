@@ -1,9 +1,9 @@
 import { Directive } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { NavigationServiceService } from '../services/navigation-service.service';
-import { walletSegmentTarget } from '../shared/addresses';
-import { SlideOptions } from '../shared/slides/slides.component';
+import { NavigationServiceService } from '../../services/navigation-service.service';
+import { walletSegmentTarget } from '../addresses';
+import { SlideOptions } from '../slides/slides.component';
 import { SAMPLE_CARDS } from './sample-cards';
 
 /** The card details screens (my cards, delete card): they differ only in the slider's spacing. */

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import type { SegmentValue } from '@ionic/core/components';
 
-import { profileSegmentAddress } from '../../shared/addresses';
+import { profileSegmentAddress } from '../addresses';
 
 /** The segment and the picture that head the profile, security and features pages. */
 @Component({

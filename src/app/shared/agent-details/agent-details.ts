@@ -1,4 +1,4 @@
-import { isJsonObject } from '../api/reply';
+import { isJsonObject } from '../../api/reply';
 
 /** The fields of an agent details record that the profile and security pages show. */
 export interface AgentDetails {

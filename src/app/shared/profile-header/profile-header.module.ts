@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { UiKitModule } from '../../shared/ui-kit.module';
+import { UiKitModule } from '../ui-kit.module';
 import { ProfileHeaderComponent } from './profile-header.component';
 
 @NgModule({

@@ -1,9 +1,9 @@
 import { Router } from '@angular/router';
 
-import { replyData, replyRows } from '../api/reply';
-import { historySegmentTarget } from '../shared/addresses';
-import { PageLoad } from '../shared/page-load';
-import { segmentValue } from '../shared/segment-value';
+import { replyData, replyRows } from '../../api/reply';
+import { historySegmentTarget } from '../addresses';
+import { PageLoad } from '../page-load';
+import { segmentValue } from '../segment-value';
 
 /** A row of the transaction log, shown as received. */
 export interface TransactionRow {

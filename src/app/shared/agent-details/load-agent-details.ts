@@ -1,7 +1,7 @@
 import { WritableSignal } from '@angular/core';
 
-import { replyData } from '../api/reply';
-import { PageLoad } from '../shared/page-load';
+import { replyData } from '../../api/reply';
+import { PageLoad } from '../page-load';
 import { AgentDetails, shownDetails } from './agent-details';
 
 /** What the profile and security pages keep of the reply. */

@@ -7,9 +7,9 @@ import { PanAgent } from '../../api/pan-records';
 import { ServiceFailure } from '../../api/service-failure';
 import { UserService } from '../../api/user.service';
 import { IntentBridge } from '../../platform/intent-bridge';
-import { AGENT_HOME } from '../../shared/addresses';
-import { FormSend } from '../../shared/form-send';
-import { EKYC_RESULT_WORDS, PAN_LOG_LINK } from '../../shared/orders';
+import { AGENT_HOME } from '../addresses';
+import { FormSend } from '../form-send';
+import { EKYC_RESULT_WORDS, PAN_LOG_LINK } from '../orders';
 import { handOffToEkyc } from './ekyc-hand-off';
 import {
   EKYC_NOT_COMPLETED_LINE,
