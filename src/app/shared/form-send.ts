@@ -9,7 +9,7 @@ import {
   unknownOutcomeLine,
 } from '../api/failure-line';
 import { ServiceFailure } from '../api/service-failure';
-import { LineLink } from './alert-line/alert-line.component';
+import { LineLink } from './alert-line/line-link';
 import { Order, checkLink, waitingLine } from './orders';
 
 /**

@@ -1,6 +1,6 @@
 import { OrderWords } from '../api/failure-line';
 import { COURIER_LOG, PANCARD_LOG, RECHARGE_LOG, TRANSACTIONS } from './addresses/start';
-import { LineLink } from './alert-line/alert-line.component';
+import { LineLink } from './alert-line/line-link';
 
 /**
  * The requests that move money or book work for the agent. Each has one record of its own

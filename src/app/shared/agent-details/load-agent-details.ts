@@ -24,6 +24,7 @@ export function agentDetailsLoad(page: AgentDetailsPage): PageLoad {
       page.details.set(shownDetails(data));
       console.log(data);
     },
+    // Kept: the fixed line every list and details load writes when its reply is handled.
     completion: 'getBooks completed',
   });
 }

@@ -2,6 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
+import { FormSend } from '../form-send';
 import { AlertLineModule } from './alert-line.module';
 
 @Component({
@@ -15,7 +16,15 @@ class HostComponent {
   link?: { words: string; address: string };
 }
 
-@NgModule({ imports: [AlertLineModule], declarations: [HostComponent] })
+@Component({
+  template: `<app-alert-line [send]="send" />`,
+  standalone: false,
+})
+class SendHostComponent {
+  readonly send = new FormSend();
+}
+
+@NgModule({ imports: [AlertLineModule], declarations: [HostComponent, SendHostComponent] })
 class HostModule {}
 
 describe('AlertLineComponent', () => {
@@ -88,5 +97,27 @@ describe('AlertLineComponent', () => {
     fixture.detectChanges();
     expect(line.querySelector('a')).toBeNull();
     expect(line.textContent?.trim()).toBe('Operator down');
+  });
+
+  it("shows a form's send: its line, and each time it is shown again", () => {
+    const fixture = TestBed.createComponent(SendHostComponent);
+    const { send } = fixture.componentInstance;
+    send.show('Insufficient wallet balance');
+    fixture.detectChanges();
+    const line = (fixture.nativeElement as HTMLElement).querySelector('app-alert-line')!;
+    expect(line.textContent?.trim()).toBe('Insufficient wallet balance');
+    expect(line.getAttribute('role')).toBe('alert');
+    expect(scrolled).toBe(1);
+
+    send.show('Insufficient wallet balance');
+    fixture.detectChanges();
+    expect(scrolled).toBe(2);
+    fixture.detectChanges();
+    expect(scrolled).toBe(2);
+
+    send.show('Your last recharge is still waiting.', { quiet: true });
+    fixture.detectChanges();
+    expect(line.getAttribute('role')).toBe('status');
+    expect(line.textContent?.trim()).toBe('Your last recharge is still waiting.');
   });
 });

@@ -26,6 +26,7 @@ export function historyLoad(show: (rows: HistoryRows | undefined) => void): Page
       console.log(replyData(reply));
       show(replyRows<TransactionRow | null>(reply));
     },
+    // Kept: the fixed line every list and details load writes when its reply is handled.
     completion: 'getBooks completed',
   });
 }

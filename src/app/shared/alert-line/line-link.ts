@@ -1,0 +1,6 @@
+/** Words of a line that open a page of the app, such as "recharge log" in a line that names it. */
+export interface LineLink {
+  words: string;
+  /** The in-app address the words open. */
+  address: string;
+}
