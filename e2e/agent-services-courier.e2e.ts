@@ -243,7 +243,7 @@ test.describe('courier booking', () => {
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
   });
 
-  test('a failed booking shows its message, or without one that the service was not reached; fields stay', async ({
+  test('a failed booking shows its message; after a lost connection, that it may have gone through; fields stay', async ({
     page,
     service,
   }) => {

@@ -234,7 +234,7 @@ test.describe('wallet fund request', () => {
     });
   }
 
-  test('the error line stays once shown; a later refusal replaces its text', async ({
+  test('a blocked tap shows the line; a later refusal replaces its text', async ({
     page,
     service,
   }) => {
