@@ -79,10 +79,11 @@ async function readStyles(page: Page, names: string[], focusAt?: number): Promis
       };
 
       if (focusAt === undefined) {
-        // The pages kept hidden in the stacks were read when they were on screen.
+        // The pages kept hidden in the stacks were read when they were on screen; the head
+        // holds the style elements, which differ in number when styles move.
         const all: Styled[] = [];
         const visit = (el: Element): void => {
-          if (el.classList.contains('ion-page-hidden')) return;
+          if (el.classList.contains('ion-page-hidden') || el === document.head) return;
           all.push(...entries(el));
           for (const child of Array.from(el.shadowRoot?.children ?? [])) visit(child);
           for (const child of Array.from(el.children)) visit(child);
