@@ -86,6 +86,19 @@ async function openInApp(page: Page, address: string): Promise<boolean> {
   return opened;
 }
 
+/** Loads the app afresh at a shell's home tab. */
+async function openShell({ page, standIn }: App, shell: string): Promise<void> {
+  await page.goto(`${standIn.url}${shell}/home`);
+  await settle(page);
+}
+
+/** Opens a side menu by its shell's More button. */
+async function openMenu(page: Page, shell: string, menu: string): Promise<void> {
+  await page.locator(`${shell} ion-tab-button`, { hasText: 'More' }).click();
+  await page.locator(`ion-menu[menu-id="${menu}"].show-menu`).waitFor();
+  await settle(page);
+}
+
 /**
  * Walks the app and yields at each stop, named as its picture is: the login form, the
  * dashboard, the two side menus, then every page once, at the first address that shows it.
@@ -105,26 +118,19 @@ export async function* walk(app: App): AsyncGenerator<string> {
   await page.getByRole('button', { name: 'Login' }).click();
   await page.waitForURL(/\/user-dashboard\/home$/);
   // A fresh start reads the stored agency for the side-menu header.
-  await page.goto(standIn.url + 'user-dashboard/home');
-  await settle(page);
+  await openShell(app, 'user-dashboard');
   yield 'dashboard';
 
   // The side menus, opened by each shell's More button.
-  await page.locator('app-user-dashboard ion-tab-button', { hasText: 'More' }).click();
-  await page.locator('ion-menu[menu-id="first"].show-menu').waitFor();
-  await settle(page);
+  await openMenu(page, 'app-user-dashboard', 'first');
   yield 'side-menu';
-  await page.goto(standIn.url + 'user-dashboard2/home');
-  await settle(page);
-  await page.locator('app-user-dashboard2 ion-tab-button', { hasText: 'More' }).click();
-  await page.locator('ion-menu[menu-id="second"].show-menu').waitFor();
-  await settle(page);
+  await openShell(app, 'user-dashboard2');
+  await openMenu(page, 'app-user-dashboard2', 'second');
   yield 'side-menu-guest';
 
   // Every page once, at the first address that shows it: the agent shell's addresses
   // first, then the guest shell's, then the root table's.
-  await page.goto(standIn.url + 'user-dashboard/home');
-  await settle(page);
+  await openShell(app, 'user-dashboard');
   const addresses = (await routedPages(page)).map((routed) => routed.address);
   const order = (a: string) =>
     a.startsWith('/user-dashboard/') ? 0 : a.startsWith('/user-dashboard2/') ? 1 : 2;
