@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { DAY_MS, HOUR_MS, istDateTime } from './dates';
 import type { DemoSignIn } from './demo-settings';
@@ -240,7 +240,8 @@ function pan(
   mobile: string,
 ): PanRow {
   return {
-    txnid: randomBytes(16).toString('hex'),
+    // Read off the acknowledgement number, so that every start shows the same seeded log.
+    txnid: createHash('sha256').update(ack_no).digest('hex').slice(0, 32),
     date: '',
     title: gender,
     firstName,

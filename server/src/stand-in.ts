@@ -25,6 +25,8 @@ export interface StandInOptions {
   log?: (line: string) => void;
   /** Logs each static file request on a line of its own instead of their count. */
   logStatic?: boolean;
+  /** The moment the seeded history ends shortly before (ms); defaults to the clock. */
+  now?: number;
 }
 
 export interface StandIn {
@@ -40,7 +42,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const log = new RequestLog(options.log ?? ((line: string) => console.log(line)), {
     eachStatic: options.logStatic ?? false,
   });
-  const store = await seedStore(demoSignIn());
+  const store = await seedStore(demoSignIn(), options.now);
   const staticRoot = options.staticDir ? await resolveStaticRoot(options.staticDir) : undefined;
 
   const server = createServer((request, response) => {

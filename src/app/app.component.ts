@@ -16,7 +16,8 @@ interface MenuChange {
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrls: ['../assets/css/main.scss'],
+  // No mark for the shared sheet (theme/main.scss): its own elements (the app and the
+  // outlets) take none of its rules, and a mark here would reach every page.
   standalone: false,
 })
 export class AppComponent {

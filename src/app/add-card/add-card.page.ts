@@ -9,7 +9,8 @@ import { SlideOptions } from '../shared/slides/slides.component';
 @Component({
   selector: 'app-add-card',
   templateUrl: './add-card.page.html',
-  styleUrls: ['./add-card.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./add-card.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class AddCardPage {

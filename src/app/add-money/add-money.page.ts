@@ -9,7 +9,8 @@ import { segmentValue } from '../shared/segment-value';
 @Component({
   selector: 'app-add-money',
   templateUrl: './add-money.page.html',
-  styleUrls: ['./add-money.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./add-money.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class AddMoneyPage {

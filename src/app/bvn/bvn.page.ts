@@ -5,7 +5,8 @@ import { NavigationServiceService } from '../services/navigation-service.service
 @Component({
   selector: 'app-bvn',
   templateUrl: './bvn.page.html',
-  styleUrls: ['./bvn.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./bvn.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class BvnPage {

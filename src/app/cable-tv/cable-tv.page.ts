@@ -7,7 +7,8 @@ import { CONFIRM_PAYMENT } from '../shared/addresses';
 @Component({
   selector: 'app-cable-tv',
   templateUrl: './cable-tv.page.html',
-  styleUrls: ['./cable-tv.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./cable-tv.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class CableTvPage {

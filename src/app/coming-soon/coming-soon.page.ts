@@ -5,7 +5,8 @@ import { NavigationServiceService } from '../services/navigation-service.service
 @Component({
   selector: 'app-coming-soon',
   templateUrl: './coming-soon.page.html',
-  styleUrls: ['./coming-soon.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./coming-soon.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class ComingSoonPage {

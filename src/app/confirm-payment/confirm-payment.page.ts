@@ -5,7 +5,8 @@ import { TRANSFER_SUCCESS } from '../shared/addresses';
 @Component({
   selector: 'app-confirm-payment',
   templateUrl: './confirm-payment.page.html',
-  styleUrls: ['./confirm-payment.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./confirm-payment.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class ConfirmPaymentPage {

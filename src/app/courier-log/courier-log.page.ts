@@ -18,7 +18,8 @@ const COLUMNS: readonly LogColumn<CourierLogRow>[] = [
 @Component({
   selector: 'app-courier-log',
   templateUrl: './courier-log.page.html',
-  styleUrls: ['./courier-log.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./courier-log.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class CourierLogPage implements OnInit {

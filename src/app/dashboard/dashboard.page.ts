@@ -9,7 +9,8 @@ import { missingSignInKeys } from './sign-in-check';
 @Component({
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
-  styleUrls: ['./dashboard.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./dashboard.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class DashboardPage {

@@ -22,7 +22,8 @@ interface Offer {
 @Component({
   selector: 'app-dashboard2',
   templateUrl: './dashboard2.page.html',
-  styleUrls: ['./dashboard2.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./dashboard2.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class Dashboard2Page {

@@ -7,7 +7,8 @@ import { CONFIRM_PAYMENT } from '../shared/addresses';
 @Component({
   selector: 'app-data-bundle',
   templateUrl: './data-bundle.page.html',
-  styleUrls: ['./data-bundle.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./data-bundle.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class DataBundlePage {

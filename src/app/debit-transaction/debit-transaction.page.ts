@@ -5,7 +5,8 @@ import { HistoryPage } from '../shared/transaction-list/history-page';
 @Component({
   selector: 'app-debit-transaction',
   templateUrl: './debit-transaction.page.html',
-  styleUrls: ['./debit-transaction.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./debit-transaction.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class DebitTransactionPage extends HistoryPage {

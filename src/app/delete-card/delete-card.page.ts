@@ -6,7 +6,8 @@ import { SlideOptions } from '../shared/slides/slides.component';
 @Component({
   selector: 'app-delete-card',
   templateUrl: './delete-card.page.html',
-  styleUrls: ['./delete-card.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./delete-card.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class DeleteCardPage extends CardDetailsPage {

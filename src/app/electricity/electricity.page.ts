@@ -13,7 +13,8 @@ export interface PowerProvider {
 @Component({
   selector: 'app-electricity',
   templateUrl: './electricity.page.html',
-  styleUrls: ['./electricity.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./electricity.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class ElectricityPage {

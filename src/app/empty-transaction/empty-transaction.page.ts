@@ -6,7 +6,8 @@ import { openHistorySegment } from '../shared/transaction-list/history';
 @Component({
   selector: 'app-empty-transaction',
   templateUrl: './empty-transaction.page.html',
-  styleUrls: ['./empty-transaction.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./empty-transaction.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class EmptyTransactionPage {

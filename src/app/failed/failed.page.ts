@@ -5,7 +5,8 @@ import { ResultPage } from '../shared/result-page';
 @Component({
   selector: 'app-failed',
   templateUrl: './failed.page.html',
-  styleUrls: ['./failed.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./failed.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class FailedPage extends ResultPage {}

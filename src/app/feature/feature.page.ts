@@ -21,7 +21,8 @@ export const FEATURE_ROWS: readonly FeatureRow[] = [
 @Component({
   selector: 'app-feature',
   templateUrl: './feature.page.html',
-  styleUrls: ['./feature.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./feature.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class FeaturePage {

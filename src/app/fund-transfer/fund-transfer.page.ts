@@ -9,7 +9,8 @@ import { BANKS, RECENT_CONTACTS } from './transfer-samples';
 @Component({
   selector: 'app-fund-transfer',
   templateUrl: './fund-transfer.page.html',
-  styleUrls: ['./fund-transfer.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./fund-transfer.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class FundTransferPage {

@@ -13,7 +13,8 @@ import { FormSend } from '../shared/form-send';
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
-  styleUrls: ['./login.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./login.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class LoginPage {

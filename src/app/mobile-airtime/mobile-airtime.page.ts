@@ -14,7 +14,8 @@ import { NavigationServiceService } from '../services/navigation-service.service
 @Component({
   selector: 'app-mobile-airtime',
   templateUrl: './mobile-airtime.page.html',
-  styleUrls: ['./mobile-airtime.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./mobile-airtime.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class MobileAirtimePage implements OnInit {

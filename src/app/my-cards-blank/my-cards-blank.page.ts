@@ -7,7 +7,8 @@ import { segmentValue } from '../shared/segment-value';
 @Component({
   selector: 'app-my-cards-blank',
   templateUrl: './my-cards-blank.page.html',
-  styleUrls: ['./my-cards-blank.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./my-cards-blank.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class MyCardsBlankPage {

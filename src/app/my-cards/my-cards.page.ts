@@ -6,7 +6,8 @@ import { SlideOptions } from '../shared/slides/slides.component';
 @Component({
   selector: 'app-my-cards',
   templateUrl: './my-cards.page.html',
-  styleUrls: ['./my-cards.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./my-cards.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class MyCardsPage extends CardDetailsPage {

@@ -6,7 +6,8 @@ import { REGISTER, confirmationAddress } from '../shared/addresses';
 @Component({
   selector: 'app-newlogin',
   templateUrl: './newlogin.page.html',
-  styleUrls: ['./newlogin.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./newlogin.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class NewloginPage {

@@ -7,7 +7,8 @@ import { SIGN_UP } from '../shared/addresses';
 @Component({
   selector: 'app-no-account',
   templateUrl: './no-account.page.html',
-  styleUrls: ['./no-account.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./no-account.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class NoAccountPage {

@@ -5,7 +5,8 @@ import { otpDigit } from './otp-digit';
 @Component({
   selector: 'app-otp',
   templateUrl: './otp.page.html',
-  styleUrls: ['./otp.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./otp.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class OtpPage {

@@ -17,7 +17,8 @@ export const PAYMENT_METHODS: readonly { icon: string; alt: string; label: strin
 @Component({
   selector: 'app-payment-methods',
   templateUrl: './payment-methods.page.html',
-  styleUrls: ['./payment-methods.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./payment-methods.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class PaymentMethodsPage {

@@ -7,7 +7,8 @@ import { CONFIRM_PAYMENT } from '../shared/addresses';
 @Component({
   selector: 'app-paywith-card',
   templateUrl: './paywith-card.page.html',
-  styleUrls: ['./paywith-card.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./paywith-card.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class PaywithCardPage {

@@ -5,7 +5,8 @@ import { NavigationServiceService } from '../services/navigation-service.service
 @Component({
   selector: 'app-privacy-policy',
   templateUrl: './privacy-policy.page.html',
-  styleUrls: ['./privacy-policy.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./privacy-policy.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class PrivacyPolicyPage {

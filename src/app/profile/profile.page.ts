@@ -8,7 +8,8 @@ import { ProfileHeaderComponent } from '../shared/profile-header/profile-header.
 @Component({
   selector: 'app-profile',
   templateUrl: './profile.page.html',
-  styleUrls: ['./profile.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./profile.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class ProfilePage implements OnInit, AgentDetailsPage {

@@ -17,7 +17,8 @@ const COLUMNS: readonly LogColumn<RechargeLogRow>[] = [
 @Component({
   selector: 'app-recharge-log',
   templateUrl: './recharge-log.page.html',
-  styleUrls: ['./recharge-log.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./recharge-log.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class RechargeLogPage implements OnInit {

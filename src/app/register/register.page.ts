@@ -6,7 +6,8 @@ import { NEW_LOGIN } from '../shared/addresses';
 @Component({
   selector: 'app-register',
   templateUrl: './register.page.html',
-  styleUrls: ['../../assets/css/main.scss', './register.page.scss'],
+  styleUrls: ['./register.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class RegisterPage {

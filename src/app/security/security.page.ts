@@ -10,7 +10,8 @@ import { ProfileHeaderComponent } from '../shared/profile-header/profile-header.
 @Component({
   selector: 'app-security',
   templateUrl: './security.page.html',
-  styleUrls: ['./security.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./security.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class SecurityPage implements OnInit, AgentDetailsPage {

@@ -20,7 +20,8 @@ import { SideMenus } from './side-menus.service';
 @Component({
   selector: 'app-side-menus',
   templateUrl: 'side-menus.component.html',
-  styleUrls: ['side-menus.component.scss', '../../assets/css/main.scss'],
+  styleUrls: ['side-menus.component.scss'],
+  host: { class: 'main-sheet' },
   imports: [IonMenu, IonMenuToggle, IonContent, IonList, IonItem, IonLabel, IonIcon, IonButton],
 })
 export class SideMenusComponent implements AfterViewInit {

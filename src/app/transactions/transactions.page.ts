@@ -5,7 +5,8 @@ import { HistoryPage } from '../shared/transaction-list/history-page';
 @Component({
   selector: 'app-transactions',
   templateUrl: './transactions.page.html',
-  styleUrls: ['./transactions.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./transactions.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class TransactionsPage extends HistoryPage {

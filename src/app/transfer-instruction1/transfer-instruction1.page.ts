@@ -6,7 +6,8 @@ import { NavigationServiceService } from '../services/navigation-service.service
 @Component({
   selector: 'app-transfer-instruction1',
   templateUrl: './transfer-instruction1.page.html',
-  styleUrls: ['./transfer-instruction1.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./transfer-instruction1.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class TransferInstruction1Page {

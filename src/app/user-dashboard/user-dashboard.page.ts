@@ -5,7 +5,8 @@ import { SideMenus } from '../side-menus/side-menus.service';
 @Component({
   selector: 'app-user-dashboard',
   templateUrl: './user-dashboard.page.html',
-  styleUrls: ['../../assets/css/main.scss'],
+  // The shared sheet's mark is on the tab bar, not the host: the pages in the tabs' outlet
+  // take the shared look only if they are marked themselves.
   standalone: false,
 })
 export class UserDashboardPage {

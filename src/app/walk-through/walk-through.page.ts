@@ -7,7 +7,8 @@ import { SlideOptions } from '../shared/slides/slides.component';
 @Component({
   selector: 'app-walk-through',
   templateUrl: './walk-through.page.html',
-  styleUrls: ['./walk-through.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./walk-through.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class WalkThroughPage {

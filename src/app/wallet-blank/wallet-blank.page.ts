@@ -7,7 +7,8 @@ import { segmentValue } from '../shared/segment-value';
 @Component({
   selector: 'app-wallet-blank',
   templateUrl: './wallet-blank.page.html',
-  styleUrls: ['./wallet-blank.page.scss', '../../assets/css/main.scss'],
+  styleUrls: ['./wallet-blank.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class WalletBlankPage {

@@ -9,11 +9,8 @@ import { BANKS, RECENT_CONTACTS } from '../transfer-samples';
 @Component({
   selector: 'app-transfer2',
   templateUrl: './transfer2.page.html',
-  styleUrls: [
-    './transfer2.page.scss',
-    '../fund-transfer.page.scss',
-    '../../../assets/css/main.scss',
-  ],
+  styleUrls: ['./transfer2.page.scss', '../fund-transfer.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class Transfer2Page {

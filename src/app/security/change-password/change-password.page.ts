@@ -12,7 +12,8 @@ import { RETYPE_MISMATCH_LINE, retypeMatches } from './password-retype';
 @Component({
   selector: 'app-change-password',
   templateUrl: './change-password.page.html',
-  styleUrls: ['./change-password.page.scss', '../../../assets/css/main.scss'],
+  styleUrls: ['./change-password.page.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class ChangePasswordPage {

@@ -4,7 +4,8 @@ import { Component } from '@angular/core';
 @Component({
   selector: 'app-card-fields',
   templateUrl: './card-fields.component.html',
-  styleUrls: ['./card-fields.component.scss', '../../../assets/css/main.scss'],
+  styleUrls: ['./card-fields.component.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class CardFieldsComponent {}

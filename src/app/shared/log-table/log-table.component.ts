@@ -21,7 +21,8 @@ export interface LogColumn<Row> {
 @Component({
   selector: 'app-log-table',
   templateUrl: './log-table.component.html',
-  styleUrls: ['./log-table.component.scss', '../../../assets/css/main.scss'],
+  styleUrls: ['./log-table.component.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class LogTableComponent<Row extends object> {

@@ -9,7 +9,8 @@ import { profileSegmentAddress } from '../addresses';
 @Component({
   selector: 'app-profile-header',
   templateUrl: './profile-header.component.html',
-  styleUrls: ['./profile-header.component.scss', '../../../assets/css/main.scss'],
+  styleUrls: ['./profile-header.component.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class ProfileHeaderComponent {

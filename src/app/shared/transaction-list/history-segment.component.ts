@@ -4,7 +4,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 @Component({
   selector: 'app-history-segment',
   templateUrl: './history-segment.component.html',
-  styleUrls: ['./history-segment.component.scss', '../../../assets/css/main.scss'],
+  styleUrls: ['./history-segment.component.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class HistorySegmentComponent {

@@ -16,7 +16,8 @@ const AMOUNT_CLASS: Record<HistoryAmount, 'danger' | 'success'> = {
 @Component({
   selector: 'app-transaction-rows',
   templateUrl: './transaction-rows.component.html',
-  styleUrls: ['./transaction-rows.component.scss', '../../../assets/css/main.scss'],
+  styleUrls: ['./transaction-rows.component.scss'],
+  host: { class: 'main-sheet' },
   standalone: false,
 })
 export class TransactionRowsComponent {
