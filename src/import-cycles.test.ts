@@ -15,8 +15,8 @@ const IMPORT = /(?:\bfrom\s*|\bimport\s*\(\s*|^\s*import\s+)'(\.{1,2}\/[^']+)'/g
 function importCycles(sources: Map<string, string>): string[][] {
   const edges = new Map<string, string[]>();
   for (const [file, text] of sources) {
-    const targets = [...text.matchAll(IMPORT)].map(([, spec]) => {
-      const base = join(dirname(file), spec);
+    const targets = [...text.matchAll(IMPORT)].map(([, specifier]) => {
+      const base = join(dirname(file), specifier);
       return [`${base}.ts`, join(base, 'index.ts'), base].find((f) => sources.has(f));
     });
     edges.set(
