@@ -5,24 +5,21 @@
 // holds those two extras alone. Only the page's wording depends on this: every result is
 // posted to the service unchanged.
 
+import { isJsonObject } from '../api/reply';
+
 /** Android's RESULT_OK. */
 export const RESULT_OK = -1;
 
 /** The extras the plugin adds itself. */
 const PLUGIN_EXTRAS: readonly string[] = ['requestCode', 'resultCode'];
 
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The eKYC app finished with RESULT_OK and handed back extras of its own. The result code
  * is read from the extras, as the plugin puts it, else from the result itself.
  */
 export function ekycCompleted(result: unknown): boolean {
-  if (!isRecord(result)) return false;
-  const extras = isRecord(result['extras']) ? result['extras'] : undefined;
+  if (!isJsonObject(result)) return false;
+  const extras = isJsonObject(result['extras']) ? result['extras'] : undefined;
   const code = extras && 'resultCode' in extras ? extras['resultCode'] : result['resultCode'];
   if (code !== RESULT_OK) return false;
   return extras !== undefined && Object.keys(extras).some((key) => !PLUGIN_EXTRAS.includes(key));

@@ -10,6 +10,7 @@ import {
 } from '../api/failure-line';
 import { ServiceFailure } from '../api/service-failure';
 import { LineLink } from './alert-line/line-link';
+import { LineSource } from './alert-line/line-source';
 import { Order, checkLink, waitingLine } from './orders';
 
 /**
@@ -48,7 +49,7 @@ export interface LineOptions {
  * time (taps while one is under way send nothing), the old line gone with each new send,
  * and failures worded so that an order whose outcome is unknown never reads "try again".
  */
-export class FormSend {
+export class FormSend implements LineSource {
   readonly busy: Signal<boolean>;
   readonly line: Signal<string>;
   readonly shown: Signal<number>;

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 
 import { loadFailedLine } from '../api/failure-line';
 import { ServiceFailure } from '../api/service-failure';
+import { LineSource } from './alert-line/line-source';
 
 export interface LoadSteps {
   /** A reply arrived: the page takes what it shows from it. */
@@ -18,7 +19,7 @@ export interface LoadSteps {
  * place of the list and is made again the next time the page is shown; a load that came
  * through is not repeated.
  */
-export class PageLoad {
+export class PageLoad implements LineSource {
   /** The line in place of the list after a failed load; empty while there is none. */
   readonly line = signal('');
   /** Counts the failures, so a line shown again with the same text is announced again. */

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
@@ -6,18 +6,20 @@ import { FormSend } from '../form-send';
 import { AlertLineModule } from './alert-line.module';
 
 @Component({
-  template: `<app-alert-line [text]="text" [shown]="shown" [quiet]="quiet" [link]="link" />`,
+  template: `<app-alert-line [from]="source" />`,
   standalone: false,
 })
 class HostComponent {
-  text = '';
-  shown = 0;
-  quiet = false;
-  link?: { words: string; address: string };
+  readonly source = {
+    line: signal(''),
+    shown: signal(0),
+    quiet: signal(false),
+    link: signal<{ words: string; address: string } | undefined>(undefined),
+  };
 }
 
 @Component({
-  template: `<app-alert-line [send]="send" />`,
+  template: `<app-alert-line [from]="send" />`,
   standalone: false,
 })
 class SendHostComponent {
@@ -42,7 +44,7 @@ describe('AlertLineComponent', () => {
 
   function render(text: string) {
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.text = text;
+    fixture.componentInstance.source.line.set(text);
     fixture.detectChanges();
     const line = (fixture.nativeElement as HTMLElement).querySelector('app-alert-line')!;
     return { fixture, line };
@@ -59,14 +61,14 @@ describe('AlertLineComponent', () => {
     const { fixture, line } = render('Insufficient wallet balance');
     expect(scrolled).toBe(1);
 
-    fixture.componentInstance.text = 'Could not reach the service. Please try again.';
+    fixture.componentInstance.source.line.set('Could not reach the service. Please try again.');
     fixture.detectChanges();
     expect(scrolled).toBe(2);
 
     // The same text shown again: brought into view, and its text node made anew so that
     // screen readers read it again.
     const before = line.querySelector('span');
-    fixture.componentInstance.shown = 1;
+    fixture.componentInstance.source.shown.set(1);
     fixture.detectChanges();
     expect(scrolled).toBe(3);
     expect(line.querySelector('span')).not.toBe(before);
@@ -79,11 +81,10 @@ describe('AlertLineComponent', () => {
 
   it('opens the page its link words name, and is announced politely when quiet', () => {
     const fixture = TestBed.createComponent(HostComponent);
-    Object.assign(fixture.componentInstance, {
-      text: 'Check the recharge log before you try again.',
-      quiet: true,
-      link: { words: 'recharge log', address: '/user-dashboard/home/Recharge-Log' },
-    });
+    const { source } = fixture.componentInstance;
+    source.line.set('Check the recharge log before you try again.');
+    source.quiet.set(true);
+    source.link.set({ words: 'recharge log', address: '/user-dashboard/home/Recharge-Log' });
     fixture.detectChanges();
     const line = (fixture.nativeElement as HTMLElement).querySelector('app-alert-line')!;
     expect(line.getAttribute('role')).toBe('status');
@@ -93,7 +94,7 @@ describe('AlertLineComponent', () => {
     expect(link.getAttribute('href')).toBe('/user-dashboard/home/Recharge-Log');
 
     // Words the text does not hold: plain text, no link.
-    fixture.componentInstance.text = 'Operator down';
+    source.line.set('Operator down');
     fixture.detectChanges();
     expect(line.querySelector('a')).toBeNull();
     expect(line.textContent?.trim()).toBe('Operator down');

@@ -1,9 +1,9 @@
 import { Component, DoCheck, ElementRef, Injector, Input, afterNextRender } from '@angular/core';
 
-import type { FormSend } from '../form-send';
 import { LineLink } from './line-link';
+import { LineSource } from './line-source';
 
-/** What the line shows, from its inputs or from a send. */
+/** What the line shows, read from its source. */
 interface Line {
   text: string;
   shown: number;
@@ -15,8 +15,8 @@ interface Line {
  * The line a page shows after a tap or a failed load. It is drawn as text (a service text
  * is never markup), announced by screen readers, and brought into view each time it
  * appears or changes, so the agent sees it wherever the form was scrolled to. A quiet line
- * (a confirmation, a wait) is announced politely rather than as an alert. A form's line
- * is given as its `send`; a load's as its `text` and `shown`.
+ * (a confirmation, a wait) is announced politely rather than as an alert. It shows the
+ * line of its `from`: a form's send or a page's load.
  */
 @Component({
   selector: 'app-alert-line',
@@ -38,14 +38,8 @@ interface Line {
   standalone: false,
 })
 export class AlertLineComponent implements DoCheck {
-  @Input() text = '';
-  /** Raised by the page each time it shows the line, also with the same text. */
-  @Input() shown = 0;
-  @Input() quiet = false;
-  /** Words of the text that open a page; ignored when the text does not hold them. */
-  @Input() link?: LineLink;
-  /** A form's send: its line, count, tone and link, in place of the four inputs above. */
-  @Input() send?: FormSend;
+  /** The line to show: a form's send or a page's load. */
+  @Input({ required: true }) from!: LineSource;
   protected line: Line = { text: '', shown: -1, quiet: false };
   protected linked?: LineLink & { before: string; after: string };
 
@@ -54,12 +48,15 @@ export class AlertLineComponent implements DoCheck {
     private readonly injector: Injector,
   ) {}
 
-  // Checked with every change detection, so that a send's signals count as inputs too.
+  // Checked with every change detection, so that the source's signals count as inputs.
   ngDoCheck(): void {
-    const send = this.send;
-    const line: Line = send
-      ? { text: send.line(), shown: send.shown(), quiet: send.quiet(), link: send.link() }
-      : { text: this.text, shown: this.shown, quiet: this.quiet, link: this.link };
+    const from = this.from;
+    const line: Line = {
+      text: from.line(),
+      shown: from.shown(),
+      quiet: from.quiet?.() ?? false,
+      link: from.link?.(),
+    };
     const was = this.line;
     if (
       line.text === was.text &&
