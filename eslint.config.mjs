@@ -67,6 +67,8 @@ export default defineConfig(
   },
   {
     files: [...sources(NODE_SIDE, 'ts,mjs'), '*.ts'],
+    // The benchmark's blank app runs in the browser.
+    ignores: ['bench/baseline/src/**'],
     languageOptions: { globals: globals.node },
   },
   {

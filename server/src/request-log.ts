@@ -1,5 +1,5 @@
 /** How long the browser must fetch no static file before their count is written. */
-export const STATIC_SUMMARY_QUIET_MS = 1000;
+const STATIC_SUMMARY_QUIET_MS = 1000;
 
 export interface RequestLogOptions {
   /** Every static file on a line of its own, as service requests are. */

@@ -34,7 +34,7 @@ export const FILES = {
  * picture of a camera capture from a file input to getExternalFilesDir(DIRECTORY_PICTURES)
  * and hands the camera app its address through this authority.
  */
-export const WEB_VIEW_PROVIDER = {
+const WEB_VIEW_PROVIDER = {
   name: 'androidx.core.content.FileProvider',
   authorities: '${applicationId}.fileprovider',
   path: { kind: 'external-files-path', path: 'Pictures' },

@@ -149,7 +149,13 @@ async function compareStop(apps: App[], stop: string, names: string[]): Promise<
   let count = found.length;
   for (let at = 0; ; at++) {
     const [was, now] = await Promise.all(apps.map((app) => readStyles(app.page, names, at)));
-    if (!was || !now) break;
+    if (!was && !now) break;
+    if (!was || !now) {
+      // One build has a field or button more on this page than the other.
+      report(' (focus)', [`the ${at + 1}th focusable element is in one build only`]);
+      count++;
+      break;
+    }
     const focused = differences(was, now, names);
     report(` (focus on ${was[0].path})`, focused);
     count += focused.length;
@@ -180,7 +186,7 @@ async function main(): Promise<void> {
       if ((await compareStop(apps, was.value, names)) > 0) differing++;
     }
     console.log(`${stops} stops, ${differing} with differences`);
-    process.exit(differing ? 1 : 0);
+    process.exitCode = differing ? 1 : 0;
   } finally {
     await Promise.all(apps.map((app) => app.close()));
   }

@@ -22,7 +22,7 @@ export interface Difference {
   marked: Picture;
 }
 
-export function difference(before: Picture, after: Picture): Difference {
+function difference(before: Picture, after: Picture): Difference {
   const { width, height } = after;
   const marked = new Uint8Array(after.rgba.length);
   let pixels = 0;

@@ -37,8 +37,11 @@ async function main(): Promise<void> {
   });
   const out = values.out ?? 'docs/screenshots';
   if (!values.build) buildIfNeeded();
-  rmSync(out, { recursive: true, force: true });
+  // Only the pictures of an earlier run go: `--out` may name a folder that holds more.
   mkdirSync(out, { recursive: true });
+  for (const file of readdirSync(out)) {
+    if (file.endsWith('.png')) rmSync(join(out, file));
+  }
 
   const app = await startApp(values.build ?? BUILD);
   try {
@@ -46,7 +49,9 @@ async function main(): Promise<void> {
       await app.page.screenshot({ path: join(out, `${name}.png`) });
       console.log(`  ${name}.png`);
     }
-    console.log(`${readdirSync(out).length} pictures in ${out}/`);
+    console.log(
+      `${readdirSync(out).filter((file) => file.endsWith('.png')).length} pictures in ${out}/`,
+    );
   } finally {
     await app.close();
   }

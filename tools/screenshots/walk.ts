@@ -5,6 +5,7 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/helpers/chromium';
+import { submitLogin } from '../../e2e/helpers/login';
 import { navigateByUrl, routedPages } from '../../e2e/helpers/route-walk';
 import { demoSignIn } from '../../server/src/demo-settings';
 import { startStandIn, type StandIn } from '../../server/src/stand-in';
@@ -13,7 +14,7 @@ import { startStandIn, type StandIn } from '../../server/src/stand-in';
  * The moment the seeded logs end shortly before: fixed, so that the log pages show the same
  * dates in every run and two runs' pictures can be compared.
  */
-export const SEED_NOW = Date.UTC(2026, 0, 15, 6, 30);
+const SEED_NOW = Date.UTC(2026, 0, 15, 6, 30);
 
 /** The tab shells: the page on screen is the shell's child. */
 const SHELLS = ['app-user-dashboard', 'app-user-dashboard2'];
@@ -113,9 +114,7 @@ export async function* walk(app: App): AsyncGenerator<string> {
   yield 'login';
 
   const demo = demoSignIn();
-  await page.locator('ion-input[placeholder="Email"] input').fill(demo.email);
-  await page.locator('ion-input[placeholder="Password"] input').fill(demo.password);
-  await page.getByRole('button', { name: 'Login' }).click();
+  await submitLogin(page, demo.email, demo.password);
   await page.waitForURL(/\/user-dashboard\/home$/);
   // A fresh start reads the stored agency for the side-menu header.
   await openShell(app, 'user-dashboard');

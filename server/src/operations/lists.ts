@@ -1,4 +1,5 @@
 import { apiPath } from '../addresses';
+import { fieldLabel } from '../field-labels';
 import { textAt } from '../json';
 import { AGENT, ID, chooseFromList, oneOf, required, wholeNumberAt } from '../key-checks';
 import type { Operation } from '../operation';
@@ -38,7 +39,7 @@ export const cityList: Operation = {
       // Pages read `data` without a status test, so an unknown state still gets a list.
       return {
         status: 200,
-        body: { status: false, message: chooseFromList('state'), data: [] },
+        body: { status: false, message: chooseFromList(fieldLabel('state_id')), data: [] },
       };
     }
     return accepted({ data: context.store.cities.filter((row) => row.state_id === stateId) });

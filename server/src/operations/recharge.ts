@@ -2,6 +2,7 @@ import { apiPath } from '../addresses';
 import type { AmountLimit } from '../amount-checks';
 import { amountRefusal } from '../amount-checks';
 import { istDateTime } from '../dates';
+import { fieldLabel } from '../field-labels';
 import { textAt } from '../json';
 import { AGENT, NUMBER, TEXT, chooseFromList, oneOf, required } from '../key-checks';
 import { rupeesText, toPaise } from '../money';
@@ -39,7 +40,7 @@ export const makeRecharge: Operation = {
     const operator = store.operators.find(
       (row) => row.type === type && (row.operator === operatorName || row.code === operatorName),
     );
-    if (!operator) return refused(chooseFromList('network'));
+    if (!operator) return refused(chooseFromList(fieldLabel('operatorCode')));
     if (!MOBILE_NUMBER.test(number)) {
       return refused('The mobile number must have 10 digits and start with 6, 7, 8 or 9.');
     }
