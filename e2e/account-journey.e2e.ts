@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { signInAsDemo, submitLogin } from './helpers/login';
+import { CHANGE_ADDRESS, MISMATCH, changeInput, fillChange, updateButton } from './helpers/account';
+import { tabButton } from './helpers/agent-area';
+import { failureLine, signInAsDemo, submitLogin } from './helpers/login';
 import { DEMO, startAppStandIn } from './helpers/stand-in';
 import { expect, LONG_WALK_BUDGET, test } from './helpers/test';
 import { CHANGE_PASSWORD } from './helpers/operations';
@@ -10,9 +10,6 @@ test.describe.configure({ timeout: LONG_WALK_BUDGET });
 
 const OLD = DEMO.password;
 const NEW = 'Fresh#Pass-2027';
-
-const changeInput = (page: Page, placeholder: string) =>
-  page.locator(`app-change-password ion-input[placeholder="${placeholder}"] input`);
 
 test('the agent reads the profile, changes the password and signs in with the new one', async ({
   page,
@@ -25,7 +22,7 @@ test('the agent reads the profile, changes the password and signs in with the ne
     await signInAsDemo(page);
 
     // The stand-in's agent details, as the profile and security pages read them.
-    await page.locator('app-user-dashboard ion-tab-button[tab=profile]').click();
+    await tabButton(page, 'profile').click();
     await expect(page).toHaveURL(/\/user-dashboard\/profile$/);
     const profile = page.locator('app-profile .details');
     await expect(profile.locator('.text-right').first()).toHaveText('VSK1042');
@@ -42,35 +39,32 @@ test('the agent reads the profile, changes the password and signs in with the ne
 
     // A wrong current password is refused: the page's line says why, the fields stay filled.
     await page.locator('app-security .change-password').click();
-    await expect(page).toHaveURL(/\/user-dashboard\/profile\/security\/change-password$/);
-    await changeInput(page, 'Old password').fill('not-the-password');
-    await changeInput(page, 'New password').fill(NEW);
-    await changeInput(page, 'Retype new password').fill(NEW);
-    await page.getByRole('button', { name: 'Update password' }).click();
+    await expect(page).toHaveURL(new RegExp(`${CHANGE_ADDRESS}$`));
+    await fillChange(page, 'not-the-password', NEW, NEW);
+    await updateButton(page).click();
     await expect(page.locator('app-change-password .outcome-line')).toHaveText(
       'The current password is wrong.',
     );
-    await expect(page).toHaveURL(/\/user-dashboard\/profile\/security\/change-password$/);
+    await expect(page).toHaveURL(new RegExp(`${CHANGE_ADDRESS}$`));
     await expect(changeInput(page, 'New password')).toHaveValue(NEW);
 
     // A slip in the retype sends nothing.
     const changes = () => logLines.filter((l) => l.includes(CHANGE_PASSWORD)).length;
     expect(changes()).toBe(1);
-    await changeInput(page, 'Old password').fill(OLD);
-    await changeInput(page, 'Retype new password').fill(NEW.slice(0, -1));
-    await page.getByRole('button', { name: 'Update password' }).click();
-    await expect(page.locator('app-change-password .outcome-line')).toBeVisible();
+    await fillChange(page, OLD, NEW, NEW.slice(0, -1));
+    await updateButton(page).click();
+    await expect(page.locator('app-change-password .outcome-line')).toHaveText(MISMATCH);
     await page.waitForTimeout(300);
     expect(changes()).toBe(1);
 
     await changeInput(page, 'Retype new password').fill(NEW);
-    await page.getByRole('button', { name: 'Update password' }).click();
+    await updateButton(page).click();
     await expect(page).toHaveURL(/\/user-dashboard\/transactions\/success$/);
 
     // The old password no longer signs in; the new one does.
     await page.goto(standIn.url + 'login');
     await submitLogin(page, DEMO.email, OLD);
-    await expect(page.locator('.error-line')).toHaveText('Invalid email or password');
+    await expect(failureLine(page)).toHaveText('Invalid email or password');
     await expect(page).toHaveURL(/\/login$/);
     await submitLogin(page, DEMO.email, NEW);
     await expect(page).toHaveURL(/\/user-dashboard\/home$/);

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, test } from './helpers/test';
-import { CHANGE_ADDRESS, changeInput, fillChange, updateButton } from './helpers/account';
+import { CHANGE_ADDRESS, MISMATCH, changeInput, fillChange, updateButton } from './helpers/account';
 import { REFUSED_LINE } from './helpers/faults';
 import { CHANGE_PASSWORD, FETCH_USER } from './helpers/operations';
 
 const ADDRESS = CHANGE_ADDRESS;
-const MISMATCH = 'New password and retyped password do not match.';
 
 // Passwords that a console line could not hold by accident.
 const OLD = 'Old#Pw-7731';

@@ -1,4 +1,5 @@
 import { collectAlerts, expectSelectedTab, onScreen, tag } from './helpers/agent-area';
+import { submitLogin } from './helpers/login';
 import { AGENT, type SignIn, expect, openSignedIn, storage, test } from './helpers/test';
 import { LOGIN } from './helpers/operations';
 
@@ -85,9 +86,7 @@ test.describe('dashboard home', () => {
         data: { agencyname: 'Other Agency', agent_bal: 1, agent_id: 9, agent_code: 'VSK9' },
       },
     });
-    await page.locator('ion-input[placeholder="Email"] input').fill('other@vesko.in');
-    await page.locator('ion-input[placeholder="Password"] input').fill('secret');
-    await page.getByRole('button', { name: 'Login' }).click();
+    await submitLogin(page, 'other@vesko.in', 'secret');
     await expect(page).toHaveURL(/\/user-dashboard\/home$/);
     // The same page, with what it read when it was made.
     const dashboard = onScreen(page, 'app-dashboard[data-test-mark="before-logout"]');

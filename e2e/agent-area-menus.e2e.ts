@@ -11,6 +11,7 @@ import {
   swipeFromStartEdge,
   tag,
 } from './helpers/agent-area';
+import { submitLogin } from './helpers/login';
 import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 import { LOGIN } from './helpers/operations';
 
@@ -30,9 +31,7 @@ async function signInAgain(page: Page, service: { answer: (op: string, r: object
       data: { agencyname: 'Second Agency', agent_bal: 10, agent_id: 7, agent_code: 'VSK7' },
     },
   });
-  await page.locator('ion-input[placeholder="Email"] input').fill('agent@vesko.in');
-  await page.locator('ion-input[placeholder="Password"] input').fill('secret');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await submitLogin(page, 'agent@vesko.in', 'secret');
   await expect(page).toHaveURL(/\/user-dashboard\/home$/);
 }
 

@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { choose, field, gate, installActivity } from './helpers/agent-services';
-import { FAILED_EXCHANGES, PAN_APPLICATION_ORDER, orderLine } from './helpers/faults';
+import {
+  EKYC_SENT_LINE,
+  FAILED_EXCHANGES,
+  PAN_APPLICATION_ORDER,
+  orderLine,
+} from './helpers/faults';
 import { expect, openSignedIn, test } from './helpers/test';
 import { EKYC_RESULT, PAN_APPLY, PAN_CORRECT } from './helpers/operations';
 
@@ -13,7 +18,6 @@ const panLine = (page: Page, element: string) => page.locator(`${element} .outco
 const NOT_STARTED = 'The Protean eKYC app could not be started on this phone.';
 const NOT_COMPLETED =
   'The eKYC was not completed in the Protean eKYC app. Tap Continue to start again.';
-const SENT = 'The eKYC result was sent. The application is in the PAN log.';
 
 // The eKYC request as the PAN service writes it: spaced out, with escaped slashes.
 const serviceReply =
@@ -69,7 +73,7 @@ test.describe('PAN application and eKYC hand-off', () => {
       [PAN_APPLY, 'POST', 'text/plain'],
       [EKYC_RESULT, 'POST', 'text/plain'],
     ]);
-    // No message, no result screen, no navigation; the form keeps what was typed.
+    // The agent stays on the form, which keeps what was typed and can be sent again.
     await expect(page).toHaveURL(new RegExp(`${NEW_PAN}$`));
     await expect(field(page, 'First Name')).toHaveValue('Anu');
     await expect(continueButton(page)).toBeEnabled();
@@ -233,7 +237,7 @@ test.describe('PAN application and eKYC hand-off', () => {
     await continueButton(page).click();
     await expect.poll(() => service.bodies(EKYC_RESULT)).toHaveLength(2);
     await expect(continueButton(page)).toBeEnabled();
-    await expect(line).toHaveText(SENT);
+    await expect(line).toHaveText(EKYC_SENT_LINE);
   });
 
   // How a round trip ends, as the agent reads it. `result` is what the intent plugin hands
@@ -273,7 +277,7 @@ test.describe('PAN application and eKYC hand-off', () => {
       reply: JSON.parse(serviceReply),
       result: returned({ status: 'SUCCESS', requestCode: 1, resultCode: -1 }),
       posted: {},
-      line: SENT,
+      line: EKYC_SENT_LINE,
       quiet: true,
     },
     {
@@ -286,10 +290,11 @@ test.describe('PAN application and eKYC hand-off', () => {
     },
   ];
   for (const { name, reply, result, posted, line, quiet } of ENDINGS) {
-    test(`${name}: every result is posted as it came, and the page says how it ended`, async ({
-      page,
-      service,
-    }) => {
+    const posting =
+      result === undefined
+        ? 'no eKYC app is started and nothing is posted'
+        : "the eKYC app's result is posted as it came";
+    test(`${name}: ${posting}, and the page says how it ended`, async ({ page, service }) => {
       const intents = await installActivity(page, () => result);
       service.answer(PAN_APPLY, { json: reply });
       service.answer(EKYC_RESULT, { json: { status: true, ...posted } });

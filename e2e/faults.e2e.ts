@@ -25,6 +25,7 @@ import { credits, debits, transactions, wallet } from './faults/targets/wallet';
 import {
   COURIER_ORDER,
   EKYC_RESULT_ORDER,
+  EKYC_SENT_LINE,
   FAULTS,
   FAULT_NAMES,
   FUND_REQUEST_ORDER,
@@ -68,8 +69,7 @@ const REFUSED = REFUSED_LINE;
 const ANSWERED_502 = answeredLine(502);
 /** The message of the "no data" reply, which a page whose test fails shows as the refusal. */
 const NO_DATA_MESSAGE = 'ok';
-/** What a PAN page says once the eKYC result was posted and the reply gave no text. */
-const EKYC_SENT = 'The eKYC result was sent. The application is in the PAN log.';
+const EKYC_SENT = EKYC_SENT_LINE;
 
 /** A failed exchange's line in each fault column that fails the exchange, `shown` around it. */
 function failed(shown: (reason: string) => Outcome) {

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { onScreen } from './helpers/agent-area';
 import { closeDialog, dialogOptions } from './helpers/agent-services';
 import { contrast, parseColour } from './helpers/legibility';
-import { FILLED_REPLIES } from './helpers/screen-reader';
+import { answerFilled } from './helpers/screen-reader';
 import { expect, openSignedIn, test, type SignIn } from './helpers/test';
 import type { ServiceRoutes } from './helpers/service';
 
@@ -15,9 +15,7 @@ async function open(
   element: string,
   signIn?: SignIn,
 ): Promise<Locator> {
-  for (const [operation, reply] of Object.entries(FILLED_REPLIES)) {
-    service.answer(operation, reply);
-  }
+  answerFilled(service);
   await openSignedIn(page, address, signIn);
   const shown = onScreen(page, element);
   await expect(shown).toBeVisible();
@@ -90,6 +88,15 @@ test.describe('a select opens from its label', () => {
       // Read in full: wrapped if need be, never cut short.
       expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
 
+      const index = await label.evaluate((el, page) => {
+        const host = el.closest('ion-select') ?? (el.getRootNode() as ShadowRoot).host;
+        return Array.from(host.closest(page)!.querySelectorAll('ion-select')).indexOf(host);
+      }, row.element);
+      const select = shown.locator('ion-select').nth(index);
+      const choice = row.options[row.options.length - 1];
+      // Options from the service come with its reply, which may land after the page shows.
+      await expect(select.locator('ion-select-option').last()).toHaveText(choice);
+
       // A finger on the text, wherever the select's own box is.
       const box = (await label.boundingBox())!;
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -97,13 +104,6 @@ test.describe('a select opens from its label', () => {
       await closeDialog(page, 'Dismiss');
 
       // The choice shows at the end of the row, with or without the label beside it.
-      const selects = shown.locator('ion-select');
-      const index = await label.evaluate((el, page) => {
-        const host = el.closest('ion-select') ?? (el.getRootNode() as ShadowRoot).host;
-        return Array.from(host.closest(page)!.querySelectorAll('ion-select')).indexOf(host);
-      }, row.element);
-      const select = selects.nth(index);
-      const choice = row.options[row.options.length - 1];
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       await page.locator('ion-alert').getByRole('radio', { name: choice, exact: true }).click();
       await closeDialog(page, row.ok);
@@ -232,7 +232,10 @@ test.describe('digit fields open a number keyboard', () => {
   ];
 
   for (const { address, element, fields } of PAGES) {
-    test(`${element}: ${fields.length} digit field(s)`, async ({ page, service }) => {
+    test(`${element}: its digit fields keep their type and open a number keyboard`, async ({
+      page,
+      service,
+    }) => {
       const shown = await open(page, service, address, element);
       const found: [string, string | null, string | null][] = [];
       for (const [field] of fields) {

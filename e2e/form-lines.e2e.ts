@@ -6,7 +6,7 @@ import { choose, field } from './helpers/agent-services';
 import { fill, failureLine, loginButton } from './helpers/login';
 import { expect, openSignedIn, test } from './helpers/test';
 import type { ServiceRoutes } from './helpers/service';
-import { FILLED, WALLET, fillForm, requestFund } from './helpers/wallet';
+import { FILLED, WALLET, errorLine, fillForm, requestFund } from './helpers/wallet';
 import {
   CHANGE_PASSWORD,
   COURIER_BOOKING,
@@ -57,8 +57,9 @@ const ROWS: Row[] = [
       await tabButton(page, 'wallet').click();
       await expect(page).toHaveURL(/\/user-dashboard\/wallet$/);
     },
-    line: (page) => page.locator('app-wallet .error-line'),
-    kept: (page) => expect(page.locator('app-wallet ion-select')).toHaveJSProperty('value', 'Cash'),
+    line: errorLine,
+    kept: (page) =>
+      expect(page.locator('app-wallet ion-select')).toHaveJSProperty('value', FILLED.mode),
   },
   {
     name: 'courier booking',
@@ -132,6 +133,10 @@ const ROWS: Row[] = [
         .locator('.box-sm', { hasText: 'Mobile Recharge' })
         .click();
       await expect(page).toHaveURL(/\/user-dashboard\/home\/mobile-airtime$/);
+      // The page made again is on screen, so a missing line is its own.
+      await expect(
+        onScreen(page, 'app-mobile-airtime').getByRole('button', { name: 'Recharge' }),
+      ).toBeVisible();
     },
     line: (page) => page.locator('app-mobile-airtime .error-line'),
   },
@@ -159,6 +164,8 @@ const ROWS: Row[] = [
       await expect(page).toHaveURL(/\/user-dashboard\/home$/);
       await onScreen(page, 'app-dashboard').getByRole('button', { name: 'Logout' }).click();
       await expect(page).toHaveURL(/\/login$/);
+      // The login form on screen has rendered, so a missing line is its own.
+      await expect(loginButton(page)).toBeVisible();
     },
     line: failureLine,
   },

@@ -3,9 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { CHANGE_ADDRESS, fillChange, updateButton } from './helpers/account';
 import { collectAlerts, onScreen, openAgentMenu } from './helpers/agent-area';
 import { choose, field, gate, installActivity } from './helpers/agent-services';
+import { EKYC_SENT_LINE } from './helpers/faults';
 import { expect, openSignedIn, test } from './helpers/test';
 import type { Reply, ServiceRoutes } from './helpers/service';
-import { FILLED, WALLET, fillForm, requestFund } from './helpers/wallet';
+import { FILLED, WALLET, errorLine, fillForm, requestFund } from './helpers/wallet';
 import {
   CHANGE_PASSWORD,
   COURIER_BOOKING,
@@ -89,7 +90,7 @@ const ROWS: Row[] = [
     button: requestFund,
     leaveAndReturn: backThenTile('app-wallet', 'Fund Wallet'),
     waiting: "Your last fund request is still waiting for the service's reply.",
-    line: (page) => page.locator('app-wallet .error-line'),
+    line: errorLine,
     accepted: { status: true, data: 31 },
     done: (page) => expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/),
   },
@@ -124,10 +125,7 @@ const ROWS: Row[] = [
     waiting: "Your last PAN application is still waiting for the service's reply.",
     line: (page) => page.locator('app-newpancard .outcome-line'),
     accepted: EKYC_REQUEST,
-    done: (page) =>
-      expect(page.locator('app-newpancard .outcome-line')).toHaveText(
-        'The eKYC result was sent. The application is in the PAN log.',
-      ),
+    done: (page) => expect(page.locator('app-newpancard .outcome-line')).toHaveText(EKYC_SENT_LINE),
   },
   {
     name: 'PAN correction',
@@ -153,9 +151,7 @@ const ROWS: Row[] = [
     line: (page) => page.locator('app-correctionpancard .outcome-line'),
     accepted: EKYC_REQUEST,
     done: (page) =>
-      expect(page.locator('app-correctionpancard .outcome-line')).toHaveText(
-        'The eKYC result was sent. The application is in the PAN log.',
-      ),
+      expect(page.locator('app-correctionpancard .outcome-line')).toHaveText(EKYC_SENT_LINE),
   },
   {
     // Not an order: a page made again starts afresh, but one change goes at a time (a
@@ -224,7 +220,7 @@ test.describe('one send at a time', () => {
     page,
     service,
   }) => {
-    const row = ROWS[0];
+    const row = ROWS.find((r) => r.name === 'recharge')!;
     answerOthers(service, row);
     service.answer(row.operation, { abort: true });
     service.answer(RECHARGE_TRANSACTIONS, { json: { status: true, data: [] } });

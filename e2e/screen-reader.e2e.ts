@@ -8,7 +8,7 @@ import {
   openAgentMenu,
   sideMenu,
 } from './helpers/agent-area';
-import { FILLED_REPLIES, axeFindings, settled } from './helpers/screen-reader';
+import { answerFilled, axeFindings, settled } from './helpers/screen-reader';
 import { expect, openSignedIn, test } from './helpers/test';
 import { type RoutedPage, navigateByUrl, routedPages } from './helpers/route-walk';
 import type { ServiceRoutes } from './helpers/service';
@@ -35,9 +35,7 @@ async function pagesToCheck(page: Page): Promise<RoutedPage[]> {
 }
 
 async function signedInWithFilledLists(page: Page, service: ServiceRoutes): Promise<void> {
-  for (const [operation, reply] of Object.entries(FILLED_REPLIES)) {
-    service.answer(operation, reply);
-  }
+  answerFilled(service);
   collectAlerts(page);
   await openSignedIn(page, '/user-dashboard/home');
   await expect(onScreen(page, 'app-dashboard')).toBeVisible();

@@ -10,8 +10,8 @@ import {
   FILLED,
   WALLET,
   amount,
-  date,
   errorLine,
+  expectFilled,
   fillForm,
   reference,
   requestFund,
@@ -223,10 +223,7 @@ test.describe('wallet fund request', () => {
       await expect(errorLine(page)).toHaveText(line);
       await expect(page.getByText('Please Fill All Field')).toHaveCount(0);
       expect(consoleLines.some((l) => l.startsWith('log: HTTP Error'))).toBe(true);
-      await expect(amount(page)).toHaveValue('500');
-      await expect(date(page)).toHaveValue('2024-05-01');
-      await expect(page.locator('app-wallet ion-select')).toHaveJSProperty('value', 'Cash');
-      await expect(reference(page)).toHaveValue('UTR 991');
+      await expectFilled(page);
 
       await requestFund(page).click();
       await expect(page).toHaveURL(/\/wallet\/success$/);

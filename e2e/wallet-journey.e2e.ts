@@ -1,6 +1,7 @@
 import { signInAsDemo } from './helpers/login';
 import { startAppStandIn } from './helpers/stand-in';
 import { expect, LONG_WALK_BUDGET, test } from './helpers/test';
+import { fillForm, requestFund } from './helpers/wallet';
 
 // Each test here is one task carried across several pages.
 test.describe.configure({ timeout: LONG_WALK_BUDGET });
@@ -16,13 +17,13 @@ test('the demo agent asks for funds against the stand-in and finds them in the h
 
     await page.locator('ion-tab-button[tab="wallet"]').click();
     await expect(page).toHaveURL(/\/user-dashboard\/wallet$/);
-    await page.locator('ion-input[placeholder="Please Enter Amount"] input').fill('1500');
-    await page.locator('ion-input[placeholder="Deposite date"] input').fill('2024-05-01');
-    await page.locator('app-wallet ion-select').click();
-    await page.locator('ion-alert button.alert-radio-button', { hasText: 'UPI' }).click();
-    await page.locator('ion-alert button.alert-button', { hasText: 'Ok' }).click();
-    await page.locator('ion-input[placeholder="Please Enter Refference"] input').fill('UPI-77881');
-    await page.getByRole('button', { name: 'Request Fund' }).click();
+    await fillForm(page, {
+      amount: '1500',
+      date: '2024-05-01',
+      mode: 'UPI',
+      reference: 'UPI-77881',
+    });
+    await requestFund(page).click();
 
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
     await expect(page.locator('app-success')).toBeVisible();

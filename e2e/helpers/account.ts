@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 // The password change form and the profile area's value cells.
 export const CHANGE_ADDRESS = '/user-dashboard/profile/security/change-password';
+/** The page's line when the retyped password differs; nothing is sent. */
+export const MISMATCH = 'New password and retyped password do not match.';
 
 export const changeInput = (page: Page, placeholder: string) =>
   page.locator(`app-change-password ion-input[placeholder="${placeholder}"] input`);

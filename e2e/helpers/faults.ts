@@ -48,6 +48,8 @@ export const answeredLine = (status: number) =>
   `The service answered with an error (HTTP ${status}). Please try again.`;
 export const REFUSED_LINE = 'The service did not accept the request.';
 export const TIMED_OUT_LINE = 'The service did not answer in time.';
+/** What a PAN page says once the eKYC result was posted and the reply gave no text. */
+export const EKYC_SENT_LINE = 'The eKYC result was sent. The application is in the PAN log.';
 
 /** An order as its lines name it, and the page they send the agent to. */
 export interface OrderNames {
@@ -71,7 +73,7 @@ export const COURIER_ORDER: OrderNames = {
   check: 'courier log',
   checkAddress: '/user-dashboard/courier-log',
 };
-const PAN_LOG = '/user-dashboard/menu/pancardlog';
+export const PAN_LOG = '/user-dashboard/menu/pancardlog';
 export const PAN_APPLICATION_ORDER: OrderNames = {
   name: 'PAN application',
   check: 'PAN log',

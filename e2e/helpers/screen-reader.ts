@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { DETAILS } from './faults';
-import type { Reply } from './service';
+import type { Reply, ServiceRoutes } from './service';
 import {
   CITIES,
   COURIER_TRANSACTIONS,
@@ -210,3 +210,8 @@ export const FILLED_REPLIES: Record<string, Reply> = {
   [STATES]: { json: { data: [{ id: 5, name: 'Maharashtra' }] } },
   [CITIES]: { json: { data: [{ id: 51, city: 'Pune' }] } },
 };
+
+/** Answers every list and detail request with FILLED_REPLIES. */
+export function answerFilled(service: ServiceRoutes): void {
+  for (const [operation, reply] of Object.entries(FILLED_REPLIES)) service.answer(operation, reply);
+}

@@ -21,6 +21,7 @@ import {
   RECHARGE_TRANSACTIONS,
   STATES,
 } from '../../helpers/operations';
+import { EKYC_SENT_LINE, PAN_LOG } from '../../helpers/faults';
 import { expect, openSignedIn } from '../../helpers/test';
 import {
   type Context,
@@ -143,8 +144,6 @@ const EKYC_REQUEST = {
   validateACK: false,
 };
 const EKYC_DONE = { resultCode: -1, extras: { status: 'SUCCESS' } };
-const EKYC_SENT = 'The eKYC result was sent. The application is in the PAN log.';
-const PAN_LOG = '/user-dashboard/menu/pancardlog';
 
 function panTargets(
   page: string,
@@ -181,9 +180,9 @@ function panTargets(
       .toEqual([JSON.stringify(reply)]);
   const panLine = (p: Page) => p.locator(`${page} .outcome-line`);
   /** A round trip that went through: the quiet confirmation, linking to the PAN log. */
-  const confirmation = async (p: Page, text = EKYC_SENT) => {
+  const confirmation = async (p: Page, text = EKYC_SENT_LINE) => {
     await expectLine(panLine(p), text, { quiet: true });
-    if (text === EKYC_SENT) {
+    if (text === EKYC_SENT_LINE) {
       await expect(panLine(p).getByRole('link')).toHaveAttribute('href', PAN_LOG);
     }
   };
@@ -194,7 +193,7 @@ function panTargets(
       await expectOutcomeLine(panLine(c.page), outcome);
     } else {
       await settled(c, false);
-      await confirmation(c.page, outcome.kind === 'confirmed' ? outcome.text : EKYC_SENT);
+      await confirmation(c.page, outcome.kind === 'confirmed' ? outcome.text : EKYC_SENT_LINE);
     }
   };
 
@@ -438,7 +437,7 @@ function logTarget(
 export const panLog = logTarget(
   'PAN log',
   'app-pancardlog',
-  '/user-dashboard/menu/pancardlog',
+  PAN_LOG,
   PAN_TRANSACTIONS,
   [
     { firstName: 'Anu', lastName: 'Rao', date: '2024-05-01', ack_no: 'ACK1', status: 'Pending' },
