@@ -95,10 +95,7 @@ export const PAGE_CHANGES: Record<Kind, PageChanges> = {
         { css: 'app-transactions ion-title', text: 'Transactions' },
         { css: 'app-transactions app-history-segment' },
       ],
-      profile: [
-        { css: 'app-profile ion-title', text: 'Profile' },
-        { css: 'app-profile .details' },
-      ],
+      profile: [{ css: 'app-profile ion-title', text: 'Profile' }, { css: 'app-profile .details' }],
     },
   },
   baseline: {
@@ -184,9 +181,13 @@ export interface AfterForm {
  * Waits until the page has been quiet (no request and no long task) for `quietMs`, then
  * reads its long tasks after `from` (page ms).
  */
-export async function afterForm(session: Session, from: number, quietMs = 1_000): Promise<AfterForm> {
+export async function afterForm(
+  session: Session,
+  from: number,
+  quietMs = 1_000,
+): Promise<AfterForm> {
   const deadline = Date.now() + 60_000;
-  let tasks: [number, number][] = [];
+  let tasks: [number, number][];
   for (;;) {
     await session.quiet(quietMs, Math.max(1, deadline - Date.now()));
     tasks = await session.longTasks();
@@ -207,7 +208,6 @@ export async function afterForm(session: Session, from: number, quietMs = 1_000)
     busyUntilMs: Math.max(0, Math.max(lastTask, lastRequest) - from),
   };
 }
-
 
 /**
  * Once the form shows: routing on (it intercepts every request of the page and would slow
@@ -248,8 +248,11 @@ export async function timePageChanges(session: Session, kind: Kind): Promise<Pag
   const page = session.page;
   const homePage = kind === 'app' ? 'app-dashboard' : 'app-home';
   const formPage = kind === 'app' ? 'app-mobile-airtime' : 'app-recharge';
-  const tileMs = await timedStep(session, 'tile', { touch: changes.tile.css, shown: changes.form }, () =>
-    tapText(session, changes.tile.css, changes.tile.text),
+  const tileMs = await timedStep(
+    session,
+    'tile',
+    { touch: changes.tile.css, shown: changes.form },
+    () => tapText(session, changes.tile.css, changes.tile.text),
   );
   // The transition has ended once the page left behind is hidden.
   await page.locator(`${homePage}.ion-page-hidden`).waitFor({ state: 'attached' });
@@ -265,8 +268,11 @@ export async function timePageChanges(session: Session, kind: Kind): Promise<Pag
   const tabMs = {} as Record<TimedTab, number>;
   for (const tab of TIMED_TABS) {
     const button = `ion-tab-button[tab="${tab}"]`;
-    tabMs[tab] = await timedStep(session, `tab-${tab}`, { touch: button, shown: changes.tabs[tab] }, () =>
-      page.locator(button).first().tap(),
+    tabMs[tab] = await timedStep(
+      session,
+      `tab-${tab}`,
+      { touch: button, shown: changes.tabs[tab] },
+      () => page.locator(button).first().tap(),
     );
     await session.quiet(300);
   }

@@ -55,7 +55,11 @@ export function lighthouseCli(cacheDir: string): string {
  * One mobile run (Lighthouse's defaults: phone screen, simulated slow network and 4× CPU).
  * A child process that this one waits for without blocking: the builds are served from here.
  */
-export async function lighthouseRun(cli: string, url: string, workDir: string): Promise<LighthouseRun> {
+export async function lighthouseRun(
+  cli: string,
+  url: string,
+  workDir: string,
+): Promise<LighthouseRun> {
   mkdirSync(workDir, { recursive: true });
   const out = join(workDir, 'report.json');
   rmSync(out, { force: true });
@@ -92,7 +96,7 @@ export async function lighthouseRun(cli: string, url: string, workDir: string): 
     lcpMs: value('largest-contentful-paint'),
     fcpMs: value('first-contentful-paint'),
     cls: value('cumulative-layout-shift'),
-    lcpElement: report.audits['largest-contentful-paint-element']?.details?.items?.[0]?.node
-      ?.snippet,
+    lcpElement:
+      report.audits['largest-contentful-paint-element']?.details?.items?.[0]?.node?.snippet,
   };
 }

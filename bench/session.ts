@@ -90,7 +90,10 @@ export class Session {
   }
 
   /** The probe's time for `key`, once it has one: one evaluation that waits, no polling. */
-  waitFor(key: keyof ProbeState | `${string}.${'tap' | 'drawn'}`, timeout = 60_000): Promise<number> {
+  waitFor(
+    key: keyof ProbeState | `${string}.${'tap' | 'drawn'}`,
+    timeout = 60_000,
+  ): Promise<number> {
     return this.waitForValue<number>(key, timeout);
   }
 
@@ -128,7 +131,10 @@ export class Session {
    * make an agent's.
    */
   async touchAt(x: number, y: number): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y }],
+    });
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject } from '@angular/core';
+import { Component, afterRenderEffect, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -14,8 +14,9 @@ import { SideMenus } from './side-menus.service';
 /**
  * The two side menus of the root view. The root component makes this once its first page
  * has been drawn, from a chunk of its own, so that the menus' kit parts and elements do
- * not stand before the login form. What they show and do is `SideMenuState`'s, made at
- * start: the table, the agency, the active path and the handlers.
+ * not stand before the login form; their lines follow a few at a time (`SideMenus`). What
+ * they show and do is `SideMenuState`'s, made at start: the table, the agency, the active
+ * path and the handlers.
  */
 @Component({
   selector: 'app-side-menus',
@@ -24,11 +25,17 @@ import { SideMenus } from './side-menus.service';
   host: { class: 'main-sheet' },
   imports: [IonMenu, IonMenuToggle, IonContent, IonList, IonItem, IonLabel, IonIcon, IonButton],
 })
-export class SideMenusComponent implements AfterViewInit {
+export class SideMenusComponent {
   protected readonly state = inject(SideMenuState);
   private readonly sideMenus = inject(SideMenus);
+  /** The entries of the table built so far, in its order. */
+  protected readonly pages = computed(() =>
+    this.state.pages.slice(0, this.sideMenus.entriesShown()),
+  );
 
-  ngAfterViewInit(): void {
-    this.sideMenus.menusBuilt();
+  constructor() {
+    afterRenderEffect(() => {
+      if (this.sideMenus.complete()) this.sideMenus.menusBuilt();
+    });
   }
 }

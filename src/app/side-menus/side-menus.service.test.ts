@@ -3,7 +3,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 
 import { SideMenus } from './side-menus.service';
 
-describe('SideMenus.open', () => {
+describe('SideMenus', () => {
   function setUp() {
     const calls: string[] = [];
     let releaseEnable!: () => void;
@@ -43,5 +43,24 @@ describe('SideMenus.open', () => {
     release();
     await opening;
     expect(calls).toEqual(['enable true first', 'open first']);
+  });
+
+  it('builds the menus a few entries at a time; a "More" has the rest built at once', async () => {
+    const { menus } = setUp();
+    const steps: number[] = [];
+    while (menus.buildMore()) steps.push(menus.entriesShown());
+    expect(steps).toEqual([2, 4, 6, 7]);
+    expect(menus.complete()).toBe(true);
+
+    TestBed.resetTestingModule();
+    const fresh = setUp();
+    fresh.menus.buildMore();
+    const opening = fresh.menus.open('first');
+    expect(fresh.menus.complete()).toBe(true);
+    fresh.menus.menusBuilt();
+    await new Promise((done) => setTimeout(done));
+    fresh.release();
+    await opening;
+    expect(fresh.calls).toEqual(['enable true first', 'open first']);
   });
 });

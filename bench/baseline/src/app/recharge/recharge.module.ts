@@ -13,7 +13,9 @@ import { IonicModule } from '@ionic/angular/lazy';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home"></ion-back-button></ion-buttons>
+        <ion-buttons slot="start"
+          ><ion-back-button defaultHref="/tabs/home"></ion-back-button
+        ></ion-buttons>
         <ion-title>Recharge</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -34,7 +36,12 @@ import { IonicModule } from '@ionic/angular/lazy';
         ></ion-input>
       </ion-item>
       <ion-item>
-        <ion-input type="number" placeholder="Amount" aria-label="Amount" [(ngModel)]="amount"></ion-input>
+        <ion-input
+          type="number"
+          placeholder="Amount"
+          aria-label="Amount"
+          [(ngModel)]="amount"
+        ></ion-input>
       </ion-item>
       <ion-button expand="block">Submit</ion-button>
     </ion-content>
