@@ -169,7 +169,7 @@ export async function tapFirstField(
 }
 
 /** How busy the page was after the form: blocking time, and when it was last busy. */
-export interface AfterForm {
+export interface BusyAfter {
   /** Sum over the tasks after the form of their time beyond 50 ms (the part after the form). */
   blockingMs: number;
   longTasks: number;
@@ -181,11 +181,11 @@ export interface AfterForm {
  * Waits until the page has been quiet (no request and no long task) for `quietMs`, then
  * reads its long tasks after `from` (page ms).
  */
-export async function afterForm(
+export async function untilQuiet(
   session: Session,
   from: number,
   quietMs = 1_000,
-): Promise<AfterForm> {
+): Promise<BusyAfter> {
   const deadline = Date.now() + 60_000;
   let tasks: [number, number][];
   for (;;) {
@@ -231,11 +231,26 @@ export interface PageChangeTimes {
   tabMs: Record<TimedTab, number>;
 }
 
-async function timedStep(session: Session, name: string, step: Step, act: () => Promise<void>) {
+/** Called around each timed page change (the traces record each one). */
+export interface StepHooks {
+  before(name: string): Promise<void>;
+  after(name: string, tapAt: number, drawnAt: number): Promise<void>;
+}
+
+async function timedStep(
+  session: Session,
+  name: string,
+  step: Step,
+  act: () => Promise<void>,
+  hooks?: StepHooks,
+) {
   await session.arm(name, step);
+  await hooks?.before(name);
   await act();
   const tapAt = await session.waitFor(`${name}.tap`, 10_000);
-  return (await session.waitFor(`${name}.drawn`, 20_000)) - tapAt;
+  const drawnAt = await session.waitFor(`${name}.drawn`, 20_000);
+  await hooks?.after(name, tapAt, drawnAt);
+  return drawnAt - tapAt;
 }
 
 /**
@@ -243,7 +258,11 @@ async function timedStep(session: Session, name: string, step: Step, act: () => 
  * the home page, then the first visit of each timed tab. Each waits for the page before to
  * have settled (its transition ended, the network quiet).
  */
-export async function timePageChanges(session: Session, kind: Kind): Promise<PageChangeTimes> {
+export async function timePageChanges(
+  session: Session,
+  kind: Kind,
+  hooks?: StepHooks,
+): Promise<PageChangeTimes> {
   const changes = PAGE_CHANGES[kind];
   const page = session.page;
   const homePage = kind === 'app' ? 'app-dashboard' : 'app-home';
@@ -253,6 +272,7 @@ export async function timePageChanges(session: Session, kind: Kind): Promise<Pag
     'tile',
     { touch: changes.tile.css, shown: changes.form },
     () => tapText(session, changes.tile.css, changes.tile.text),
+    hooks,
   );
   // The transition has ended once the page left behind is hidden.
   await page.locator(`${homePage}.ion-page-hidden`).waitFor({ state: 'attached' });
@@ -262,6 +282,7 @@ export async function timePageChanges(session: Session, kind: Kind): Promise<Pag
     'back',
     { touch: changes.back, shown: changes.home, hidden: changes.form },
     () => page.locator(changes.back).first().tap(),
+    hooks,
   );
   await page.locator(formPage).waitFor({ state: 'detached' });
   await session.quiet(300);
@@ -273,6 +294,7 @@ export async function timePageChanges(session: Session, kind: Kind): Promise<Pag
       `tab-${tab}`,
       { touch: button, shown: changes.tabs[tab] },
       () => page.locator(button).first().tap(),
+      hooks,
     );
     await session.quiet(300);
   }

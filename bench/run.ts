@@ -10,7 +10,7 @@ import {
   KINDS,
   Kind,
   PROBES,
-  afterForm,
+  untilQuiet,
   launchBrowser,
   openForm,
   openFormShown,
@@ -94,14 +94,15 @@ async function measure(
     const firstTap = await tapFirstField(session, kind, form, seenAt);
     await settle(session);
     // Until the page has been quiet (no request, no long task) for a second.
-    const busy = await afterForm(session, formAt);
+    const busy = await untilQuiet(session, formAt);
     const toForm = await entriesBefore(page, formAt);
 
     await signIn(session, kind);
     const tapAt = await session.waitFor('tapAt', 10_000);
     const dashAt = await session.waitFor('dashAt');
 
-    await session.quiet(1_000);
+    // Page changes once the app is idle: no request and no long task for a second.
+    await untilQuiet(session, dashAt);
     const changes = await timePageChanges(session, kind);
     // Preloading has finished once the network has been quiet for a second.
     await session.quiet(1_000);

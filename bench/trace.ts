@@ -10,12 +10,13 @@ import {
   KINDS,
   Kind,
   PROBES,
-  afterForm,
+  untilQuiet,
   launchBrowser,
   openFormShown,
   settle,
   signIn,
   tapFirstField,
+  timePageChanges,
 } from './apps';
 import { buildBoth } from './build';
 import { median } from './figures';
@@ -43,7 +44,7 @@ const CATEGORIES = [
   'loading',
 ];
 
-type Phase = 'cold start' | 'after form' | 'sign-in';
+type Phase = 'cold start' | 'after form' | 'sign-in' | 'tile' | 'back' | `tab-${string}`;
 
 export interface Stretch {
   kind: Kind;
@@ -160,7 +161,7 @@ export async function traceOnce(browser: Browser, kind: Kind, origin: string, ru
     const coldMetrics = await metrics(session);
     const tap = await tapFirstField(session, kind, form, seenAt);
     await settle(session);
-    const busy = await afterForm(session, formAt);
+    const busy = await untilQuiet(session, formAt);
     let toTrace = await recorder.clock();
     let events = await recorder.stop();
     const quietAt = formAt + busy.busyUntilMs;
@@ -211,6 +212,33 @@ export async function traceOnce(browser: Browser, kind: Kind, origin: string, ru
       createdTotal: total(created),
       metrics: pick(difference(metricsAfter, metricsBefore)),
       longTasks: longTasksOf(events, toTrace(tapAt), toTrace(dashAt)),
+    });
+
+    // The page changes, each from its touch to its page drawn, once the page is quiet.
+    await untilQuiet(session, 0);
+    let stepRecorder: Recorder | undefined;
+    let stepClock: ((pageMs: number) => number) | undefined;
+    await timePageChanges(session, kind, {
+      before: async () => {
+        stepRecorder = await Recorder.start(session);
+        stepClock = await stepRecorder.clock();
+      },
+      after: async (name, tapAt, drawnAt) => {
+        const stepEvents = await stepRecorder!.stop();
+        const clock = stepClock!;
+        save(`${kind}-${name}-${run}`, stepEvents, [clock(tapAt), clock(drawnAt)]);
+        out.push({
+          kind,
+          phase: name as Phase,
+          run,
+          ms: drawnAt - tapAt,
+          breakdown: breakdown(stepEvents, clock(tapAt), clock(drawnAt)),
+          created: {},
+          createdTotal: 0,
+          metrics: {},
+          longTasks: longTasksOf(stepEvents, clock(tapAt), clock(drawnAt)),
+        });
+      },
     });
     if (session.errors.length) console.log(`  ${kind}: ${session.errors.join('; ')}`);
     return out;
@@ -315,7 +343,8 @@ async function main(): Promise<void> {
   }
 
   const summary: Record<string, ReturnType<typeof summarise>> = {};
-  for (const phase of ['cold start', 'after form', 'sign-in'] as Phase[]) {
+  const phases = [...new Set(stretches.map((s) => s.phase))];
+  for (const phase of phases) {
     for (const kind of kinds) {
       summary[`${phase}, ${kind}`] = summarise(
         stretches.filter((s) => s.phase === phase && s.kind === kind),

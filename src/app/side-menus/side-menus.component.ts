@@ -14,7 +14,7 @@ import { SideMenus } from './side-menus.service';
 /**
  * The two side menus of the root view. The root component makes this once its first page
  * has been drawn, from a chunk of its own, so that the menus' kit parts and elements do
- * not stand before the login form; their lines follow a few at a time (`SideMenus`). What
+ * not stand before the login form; their parts follow one at a time (`SideMenus`). What
  * they show and do is `SideMenuState`'s, made at start: the table, the agency, the active
  * path and the handlers.
  */
@@ -27,11 +27,12 @@ import { SideMenus } from './side-menus.service';
 })
 export class SideMenusComponent {
   protected readonly state = inject(SideMenuState);
-  private readonly sideMenus = inject(SideMenus);
-  /** The entries of the table built so far, in its order. */
-  protected readonly pages = computed(() =>
-    this.state.pages.slice(0, this.sideMenus.entriesShown()),
-  );
+  protected readonly sideMenus = inject(SideMenus);
+  /** The entries of the table each menu shows so far, in its order. */
+  protected readonly pages = {
+    first: computed(() => this.state.pages.slice(0, this.sideMenus.entriesShown('first'))),
+    second: computed(() => this.state.pages.slice(0, this.sideMenus.entriesShown('second'))),
+  };
 
   constructor() {
     afterRenderEffect(() => {

@@ -45,11 +45,27 @@ describe('SideMenus', () => {
     expect(calls).toEqual(['enable true first', 'open first']);
   });
 
-  it('builds the menus a few entries at a time; a "More" has the rest built at once', async () => {
+  it('makes the menus one part at a time; a "More" has the rest made at once', async () => {
     const { menus } = setUp();
-    const steps: number[] = [];
-    while (menus.buildMore()) steps.push(menus.entriesShown());
-    expect(steps).toEqual([2, 4, 6, 7]);
+    const steps: string[] = [];
+    while (menus.buildMore()) {
+      const parts = (['first', 'first header', 'second', 'second header'] as const).filter((p) =>
+        menus.has(p),
+      );
+      steps.push(`${parts.length} ${menus.entriesShown('first')}/${menus.entriesShown('second')}`);
+    }
+    // Each menu with its header, then the seven lines of the table, alternating.
+    expect(steps.slice(0, 7)).toEqual([
+      '1 0/0',
+      '2 0/0',
+      '3 0/0',
+      '4 0/0',
+      '4 1/0',
+      '4 1/1',
+      '4 2/1',
+    ]);
+    expect(steps.at(-1)).toBe('4 7/7');
+    expect(steps).toHaveLength(18);
     expect(menus.complete()).toBe(true);
 
     TestBed.resetTestingModule();
