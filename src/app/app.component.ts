@@ -4,11 +4,14 @@ import { Platform } from '@ionic/angular/platform';
 
 import { SplashScreenBridge } from './platform/splash-screen';
 import { StatusBarBridge } from './platform/status-bar';
-import { firstPageDrawn } from './shared/first-page-drawn';
+import { firstInputHandled, firstPageDrawn } from './shared/first-page-drawn';
 import { AGENT_SHELL_ICONS, warmIcons } from './shared/icon-warm-up';
 import { IdleQueue } from './shared/idle-queue';
 import { SideMenuState } from './side-menus/side-menu-state';
 import { SideMenus } from './side-menus/side-menus.service';
+
+/** How long the idle work waits for the agent's first tap once the first page is drawn. */
+const FIRST_INPUT_WAIT_MS = 1000;
 
 /** What the kit's side menu reports when it is enabled, disabled, opened or closed. */
 interface MenuChange {
@@ -37,13 +40,19 @@ export class AppComponent {
     inject(SideMenuState);
     this.initializeApp();
     const idle = inject(IdleQueue);
-    idle.open(firstPageDrawn(this.router.events, inject(NgZone)));
+    const zone = inject(NgZone);
+    // The idle work waits for the first page, then for the agent's first tap (or a second).
+    idle.open(
+      firstPageDrawn(this.router.events, zone).then(() =>
+        zone.runOutsideAngular(() => firstInputHandled(FIRST_INPUT_WAIT_MS)),
+      ),
+    );
     this.afterFirstPage(idle);
   }
 
   /**
    * Idle work once the first page is drawn, queued before the page modules' preloading: the
-   * side menus, made a few lines at a time, and the shell's icons parsed ahead, one each.
+   * side menus, made a part at a time, and the shell's icons parsed ahead, one each.
    */
   private afterFirstPage(idle: IdleQueue): void {
     const menus = inject(SideMenus);
