@@ -8,7 +8,6 @@ import { firstInputHandled, firstPageDrawn } from './shared/first-page-drawn';
 import { AGENT_SHELL_ICONS, warmIcons } from './shared/icon-warm-up';
 import { IdleQueue } from './shared/idle-queue';
 import { SideMenuState } from './side-menus/side-menu-state';
-import { SideMenus } from './side-menus/side-menus.service';
 
 /** How long the idle work waits for the agent's first tap once the first page is drawn. */
 const FIRST_INPUT_WAIT_MS = 1000;
@@ -52,19 +51,13 @@ export class AppComponent {
 
   /**
    * Idle work once the first page is drawn, queued before the page modules' preloading: the
-   * side menus, made a part at a time, and the shell's icons parsed ahead, one each.
+   * side menus (which then make themselves a part at a time) and the shell's icons parsed
+   * ahead, one each.
    */
   private afterFirstPage(idle: IdleQueue): void {
-    const menus = inject(SideMenus);
     idle
       .add(() => import('./side-menus/side-menus.component'))
-      .then(({ SideMenusComponent }) => {
-        this.sideMenus = SideMenusComponent;
-        const buildMore = (): void => {
-          if (menus.buildMore()) void idle.add(buildMore);
-        };
-        void idle.add(buildMore);
-      })
+      .then(({ SideMenusComponent }) => (this.sideMenus = SideMenusComponent))
       .catch((err: unknown) => console.error(err));
     const zone = inject(NgZone);
     for (const name of AGENT_SHELL_ICONS) {
