@@ -1,7 +1,8 @@
 // The dashboard's banner strip as its first frame shows it, before Swiper has started,
 // against the strip once Swiper has taken over: `npx tsx bench/first-frame.ts` (after
 // `npm run bench` or with a production build in `dist/bench/app`). Prints the slides' boxes
-// in both and the pixels that differ; exits with 1 when they differ.
+// in both and the pixels that differ; exits with 1 when any differs by more than two colour
+// levels, or when Swiper started too early or not at all.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -54,6 +55,8 @@ async function main(): Promise<void> {
           : undefined,
       10_000,
     );
+    // In view first, as the pictures take it, so that both boxes are read at one scroll.
+    await strip.scrollIntoViewIfNeeded();
     const startedBefore = await page.evaluate(STARTED);
     const boxesBefore = await page.evaluate(SLIDES);
     const before = await strip.screenshot();
@@ -74,28 +77,25 @@ async function main(): Promise<void> {
     writeFileSync(join(OUT, 'swiper-started.png'), after);
     const a = readPng(before);
     const b = readPng(after);
+    // Any difference, and those of more than two colour levels (past rounding in the raster).
     let differing = 0;
-    if (a.width !== b.width || a.height !== b.height) differing = Infinity;
+    let visible = 0;
+    if (a.width !== b.width || a.height !== b.height) differing = visible = Infinity;
     else {
       for (let i = 0; i < a.rgba.length; i += 4) {
-        if (
-          a.rgba[i] !== b.rgba[i] ||
-          a.rgba[i + 1] !== b.rgba[i + 1] ||
-          a.rgba[i + 2] !== b.rgba[i + 2] ||
-          a.rgba[i + 3] !== b.rgba[i + 3]
-        ) {
-          differing++;
-        }
+        const most = Math.max(...[0, 1, 2, 3].map((c) => Math.abs(a.rgba[i + c] - b.rgba[i + c])));
+        if (most > 0) differing++;
+        if (most > 2) visible++;
       }
     }
     console.log(`Swiper started before the release: ${startedBefore}; after it: ${!!started}`);
     console.log(`Slides (x, y, width, height), first frame: ${JSON.stringify(boxesBefore)}`);
     console.log(`Slides (x, y, width, height), Swiper:      ${JSON.stringify(boxesAfter)}`);
     console.log(
-      `Strip pictures ${a.width}×${a.height} and ${b.width}×${b.height}: ${differing} pixels differ ` +
-        `(bench/results/first-frame/)`,
+      `Strip pictures ${a.width}×${a.height} and ${b.width}×${b.height}: ${differing} pixels differ, ` +
+        `${visible} by more than two colour levels (bench/results/first-frame/)`,
     );
-    if (differing || startedBefore || !started) process.exitCode = 1;
+    if (visible || startedBefore || !started) process.exitCode = 1;
     await session.close();
   } finally {
     await browser.close();
