@@ -4,8 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { SplashScreenBridge } from './platform/splash-screen';
 import { StatusBarBridge } from './platform/status-bar';
-import { firstInputHandled, firstPageDrawn } from './shared/first-page-drawn';
-import { AGENT_SHELL_ICONS, warmIcons } from './shared/icon-warm-up';
+import { firstPageDrawn } from './shared/first-page-drawn';
 import { IdleQueue } from './shared/idle-queue';
 import { SideMenuState } from './side-menus/side-menu-state';
 
@@ -39,13 +38,8 @@ export class AppComponent {
     inject(SideMenuState);
     this.initializeApp();
     const idle = inject(IdleQueue);
-    const zone = inject(NgZone);
     // The idle work waits for the first page, then for the agent's first tap (or a second).
-    idle.open(
-      firstPageDrawn(this.router.events, zone).then(() =>
-        zone.runOutsideAngular(() => firstInputHandled(FIRST_INPUT_WAIT_MS)),
-      ),
-    );
+    idle.open(firstPageDrawn(this.router.events, inject(NgZone)), FIRST_INPUT_WAIT_MS);
     this.afterFirstPage(idle);
   }
 
@@ -60,11 +54,16 @@ export class AppComponent {
       .then(({ SideMenusComponent }) => (this.sideMenus = SideMenusComponent))
       .catch((err: unknown) => console.error(err));
     const zone = inject(NgZone);
-    for (const name of AGENT_SHELL_ICONS) {
-      idle
-        .add(() => zone.runOutsideAngular(() => warmIcons(document, [name])))
-        .catch((err: unknown) => console.error(err));
-    }
+    idle
+      .add(() => import('./shared/icon-warm-up'))
+      .then(({ AGENT_SHELL_ICONS, warmIcons }) => {
+        for (const name of AGENT_SHELL_ICONS) {
+          idle
+            .add(() => zone.runOutsideAngular(() => warmIcons(document, [name])))
+            .catch((err: unknown) => console.error(err));
+        }
+      })
+      .catch((err: unknown) => console.error(err));
   }
 
   initializeApp(): void {

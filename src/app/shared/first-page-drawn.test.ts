@@ -12,7 +12,7 @@ import {
 } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { afterNextPaint, firstInputHandled, firstPageDrawn } from './first-page-drawn';
+import { afterNextPaint, firstPageDrawn } from './first-page-drawn';
 
 describe('firstPageDrawn', () => {
   const settle = (promise: Promise<void>) => {
@@ -44,20 +44,5 @@ describe('firstPageDrawn', () => {
     events.next(end);
     expect(drawn()).toBe(false);
     await vi.waitFor(() => expect(drawn()).toBe(true), { timeout: 2000 });
-  });
-});
-
-describe('firstInputHandled', () => {
-  it.each([
-    ['a tap, once its frame is drawn', 'pointerdown', 5000],
-    ['a key, once its frame is drawn', 'keydown', 5000],
-    ['no input, after the wait', undefined, 100],
-  ])('resolves after %s', async (_, input, waitMs) => {
-    let done = false;
-    void firstInputHandled(waitMs).then(() => (done = true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(done).toBe(false);
-    if (input) document.body.dispatchEvent(new Event(input, { bubbles: true }));
-    await vi.waitFor(() => expect(done).toBe(true), { timeout: 2000 });
   });
 });

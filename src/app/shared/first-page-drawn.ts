@@ -42,26 +42,3 @@ export async function firstPageDrawn(events: Observable<RouterEvent>, zone: NgZo
   await firstValueFrom(events.pipe(filter(settled)));
   await zone.runOutsideAngular(afterNextPaint);
 }
-
-/**
- * Resolves once the agent's first touch or key has had its frame drawn, or after `waitMs`
- * without one: the first tap on a field (a quarter of a second after the form shows, say)
- * then finds the thread free rather than busy with work that could wait.
- */
-export function firstInputHandled(waitMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    const types = ['pointerdown', 'keydown'] as const;
-    const done = (): void => {
-      clearTimeout(timer);
-      for (const type of types) removeEventListener(type, onInput, true);
-      resolve();
-    };
-    const onInput = (): void => {
-      for (const type of types) removeEventListener(type, onInput, true);
-      clearTimeout(timer);
-      void afterNextPaint().then(done);
-    };
-    const timer = setTimeout(done, waitMs);
-    for (const type of types) addEventListener(type, onInput, { capture: true, passive: true });
-  });
-}

@@ -57,4 +57,18 @@ describe('IdleQueue', () => {
     expect(frames).toEqual(['frame', 'job']);
     frame.mockRestore();
   });
+
+  it.each([
+    ['the first tap', true],
+    ['the wait for one', false],
+  ])('once open, starts after %s', async (_, tap) => {
+    const queue = TestBed.inject(IdleQueue);
+    queue.open(Promise.resolve(), tap ? 60_000 : 200);
+    let ran = false;
+    void queue.add(() => (ran = true));
+    await tick(100);
+    expect(ran).toBe(false);
+    if (tap) document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    await vi.waitFor(() => expect(ran).toBe(true), { timeout: 2000 });
+  });
 });

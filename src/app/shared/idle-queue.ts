@@ -24,7 +24,8 @@ function idlePeriod(): Promise<void> {
  * menus, the icon warm-up. One job per idle period, each started only when the one before
  * has finished (a module fetched, evaluated and read), so that no burst of work stands
  * between the agent's tap and its frame. The queue opens once the first page has been
- * drawn; after a touch or a key it first lets that input's frame be drawn.
+ * drawn and the first tap has come (or a moment without one); after a touch or a key it
+ * first lets that input's frame be drawn.
  */
 @Injectable({ providedIn: 'root' })
 export class IdleQueue {
@@ -37,16 +38,32 @@ export class IdleQueue {
 
   /**
    * Opens the queue once `gate` has resolved (a rejected gate opens it too: the work still
-   * has to be done). Only the first call counts.
+   * has to be done) and then the agent's first touch or key has come, or `firstInputWaitMs`
+   * has passed without one: the first tap on a field then finds the thread free. Only the
+   * first call counts.
    */
-  open(gate: Promise<void>): void {
+  open(gate: Promise<void>, firstInputWaitMs = 0): void {
     if (this.opened) return;
-    this.opened = gate.catch(() => undefined);
+    let firstInput!: () => void;
+    const input = new Promise<void>((resolve) => (firstInput = resolve));
     this.zone.runOutsideAngular(() => {
       for (const type of INPUTS) {
-        addEventListener(type, () => (this.inputSeen = true), { capture: true, passive: true });
+        addEventListener(
+          type,
+          () => {
+            this.inputSeen = true;
+            firstInput();
+          },
+          { capture: true, passive: true },
+        );
       }
     });
+    this.opened = gate
+      .catch(() => undefined)
+      .then(() =>
+        Promise.race([input, new Promise((resolve) => setTimeout(resolve, firstInputWaitMs))]),
+      )
+      .then(() => undefined);
     void this.opened.then(() => this.drain());
   }
 

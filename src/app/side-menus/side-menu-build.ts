@@ -6,9 +6,10 @@ import { buildMenuPages } from '../side-menu-pages';
 export type SideMenuId = 'first' | 'second';
 
 /**
- * The steps in which the menus are made, one per idle moment: each menu's box, then its
- * header, then the lines of the table one at a time, alternating between the two menus.
- * (A kit menu takes some 50 ms to make at a phone's speed, a line some 20.)
+ * The steps in which the menus are made, one per idle moment: each menu's element, then its
+ * content with the header, then the lines of the table one at a time, alternating between
+ * the two menus. (At a phone's speed the kit's menu with its content took some 70 ms to
+ * make in one go, a line some 20.)
  */
 const STEPS = ['first', 'first header', 'second', 'second header'] as const;
 
