@@ -86,7 +86,11 @@ export async function lighthouseRun(
     categories: { performance: { score: number } };
     audits: Record<
       string,
-      { numericValue?: number; details?: { items?: { node?: { snippet?: string } }[] } }
+      {
+        numericValue?: number;
+        // The element's audit: a list of tables, the first naming the element.
+        details?: { items?: { items?: { node?: { snippet?: string } }[] }[] };
+      }
     >;
   };
   const value = (id: string) => report.audits[id]?.numericValue ?? NaN;
@@ -97,6 +101,7 @@ export async function lighthouseRun(
     fcpMs: value('first-contentful-paint'),
     cls: value('cumulative-layout-shift'),
     lcpElement:
-      report.audits['largest-contentful-paint-element']?.details?.items?.[0]?.node?.snippet,
+      report.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
+        ?.snippet,
   };
 }
