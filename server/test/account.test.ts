@@ -71,12 +71,27 @@ describe('ChangePassword', () => {
   const change = (s: TestService, cpassword: string, npassword: string) =>
     s.api('authentication/ChangePassword', { agent_code: AGENT_ID, cpassword, npassword });
 
-  it.each([
-    ['a wrong current password', 'not-it', 'Fresh#Pass1', 'The current password is wrong.'],
-    ['an empty new password', DEMO.password, '', 'Please enter a new password.'],
-  ])('refuses %s as a refusal the page shows, and keeps the old one', async (_, c, n, message) => {
+  const EMPTY_CURRENT = 'Please enter your current password.';
+  const EMPTY_NEW = 'Please enter a new password.';
+
+  it.each<[string, { cpassword?: string; npassword?: string }, string]>([
+    [
+      'a wrong current password',
+      { cpassword: 'not-it', npassword: 'Fresh#Pass1' },
+      'The current password is wrong.',
+    ],
+    ['an empty new password', { cpassword: DEMO.password, npassword: '' }, EMPTY_NEW],
+    ['a missing new password', { cpassword: DEMO.password }, EMPTY_NEW],
+    ['an empty current password', { cpassword: '', npassword: 'Fresh#Pass1' }, EMPTY_CURRENT],
+    ['a missing current password', { npassword: 'Fresh#Pass1' }, EMPTY_CURRENT],
+    // The app's form sent untouched: the agent alone.
+    ['both missing', {}, EMPTY_CURRENT],
+  ])('refuses %s as a refusal the page shows, and keeps the old one', async (_, typed, message) => {
     service = await startTestService();
-    const reply = await change(service, c, n);
+    const reply = await service.api('authentication/ChangePassword', {
+      agent_code: AGENT_ID,
+      ...typed,
+    });
     expect(reply.status).toBe(200);
     expect(reply.body).toEqual({ status: false, message });
     expect((await login(service, DEMO.email, DEMO.password)).status).toBe(200);

@@ -26,7 +26,8 @@ interface Line {
   template: `@for (count of [line.shown]; track 'shown ' + count) {
     @if (linked) {
       <span
-        >{{ linked.before }}<a [routerLink]="linked.address">{{ linked.words }}</a
+        >{{ linked.before
+        }}<a [routerLink]="linked.address" (click)="linked.opened?.()">{{ linked.words }}</a
         >{{ linked.after }}</span
       >
     } @else {
