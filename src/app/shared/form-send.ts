@@ -23,7 +23,7 @@ export class SendState {
   readonly quiet = signal(false);
   readonly link = signal<LineLink | undefined>(undefined);
 
-  /** `agent`: whose record this is, the agent signed in when it was made (none for a page's own). */
+  /** `agent`: whose record this is, the one signed in when it was made; none for a page's own. */
   constructor(readonly agent?: string | null) {}
 }
 
@@ -148,7 +148,8 @@ export class FormSend implements LineSource {
         this.end();
         steps.logFailure?.(failure);
         if (!this.forSignedInAgent()) return;
-        if (steps.failed && !this.unknownAfter(failure)) steps.failed(failure);
+        const unknown = this.options.pending && unknownAfterFailure(failure);
+        if (steps.failed && !unknown) steps.failed(failure);
         else this.failed(failure);
       },
       complete: () => {
@@ -158,15 +159,15 @@ export class FormSend implements LineSource {
     return true;
   }
 
-  /** For a send of several steps: marks it under way and clears the old line; false while busy. */
-  begin(): boolean {
+  /** Marks the send under way and clears the old line; false while busy. */
+  private begin(): boolean {
     if (this.state.busy()) return false;
     this.state.busy.set(true);
     this.clear();
     return true;
   }
 
-  end(): void {
+  private end(): void {
     this.state.busy.set(false);
     this.options.ended?.();
   }
@@ -224,10 +225,6 @@ export class FormSend implements LineSource {
     step: OutcomeStep | undefined = this.options.pending,
   ): void {
     if (!this.showUnknown(step && unknownAfterFailure(failure), step)) this.show(known(failure));
-  }
-
-  private unknownAfter(failure: ServiceFailure): UnknownOutcome | undefined {
-    return this.options.pending && unknownAfterFailure(failure);
   }
 
   private showUnknown(outcome: UnknownOutcome | undefined, words: OutcomeWords | undefined) {
