@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { navigateInApp, onScreen, openAgentMenu, tabButton } from './helpers/agent-area';
-import { choose, field } from './helpers/agent-services';
+import { choose, field, fillCourierBooking } from './helpers/agent-services';
 import { expect, openSignedIn, test } from './helpers/test';
 import type { ServiceRoutes } from './helpers/service';
 import { FILLED, errorLine, fillForm, requestFund } from './helpers/wallet';
@@ -51,12 +51,7 @@ const COURIER_ORDER: Order = {
   operation: COURIER_BOOKING,
   others: { [STATES]: { status: true, data: [] } },
   open: (page) => navigateInApp(page, '/user-dashboard/new-courier'),
-  async fill(page) {
-    await choose(page, 'Please Select Courier Type', 'Domestic', 'Ok');
-    await choose(page, 'Please Select Return Courier Type', 'International', 'Ok');
-    await field(page, 'Please Enter Product Name').fill('Books');
-    await field(page, 'Please Enter GST Number').fill('27AAAAA0000A1Z5');
-  },
+  fill: fillCourierBooking,
   button: (page) => page.getByRole('button', { name: 'Proceed Transaction' }),
   line: (page) => page.locator('app-newcourier .error-line'),
 };
@@ -105,6 +100,20 @@ interface List {
   again?: boolean;
 }
 
+/** A list of the Transactions tab, which shows every order's debit (`view`: its segment's path). */
+function history(name: string, view: string, element: string, order: Order): List {
+  return {
+    name,
+    url: `/user-dashboard/transactions${view}`,
+    element,
+    operation: TRANSACTIONS,
+    row: { agent_trans_number: 'TXN-NEW', remarks: name, debit: 90 },
+    shows: 'TXN-NEW',
+    order,
+    comeBack: byTransactionsTab,
+  };
+}
+
 const LISTS: List[] = [
   {
     name: 'recharge log',
@@ -141,38 +150,19 @@ const LISTS: List[] = [
     check: 'PAN log',
   },
   {
-    name: 'transactions',
-    url: '/user-dashboard/transactions',
-    element: 'app-transactions',
-    operation: TRANSACTIONS,
-    row: { agent_trans_number: 'TXN-NEW', remarks: 'Fund request', credit: 500 },
-    shows: 'TXN-NEW',
-    order: FUND_ORDER,
-    comeBack: byTransactionsTab,
+    ...history('transactions', '', 'app-transactions', FUND_ORDER),
     check: 'transactions',
     again: true,
   },
-  {
-    name: 'credit transactions, after a recharge',
-    url: '/user-dashboard/transactions/credit',
-    element: 'app-credit-transaction',
-    operation: TRANSACTIONS,
-    row: { agent_trans_number: 'TXN-NEW', remarks: 'Refund', credit: 20 },
-    shows: 'TXN-NEW',
-    // Ordered from the side menu, as the agent does from another tab.
-    order: { ...RECHARGE_ORDER, open: fromMenu('Recharge', 'Recharge') },
-    comeBack: byTransactionsTab,
-  },
-  {
-    name: 'debit transactions, after a courier booking',
-    url: '/user-dashboard/transactions/debit',
-    element: 'app-debit-transaction',
-    operation: TRANSACTIONS,
-    row: { agent_trans_number: 'TXN-NEW', remarks: 'Courier', debit: 90 },
-    shows: 'TXN-NEW',
-    order: { ...COURIER_ORDER, open: fromMenu('Courier', 'New Courier') },
-    comeBack: byTransactionsTab,
-  },
+  // Ordered from the side menu, as the agent does from another tab.
+  history('credit transactions, after a recharge', '/credit', 'app-credit-transaction', {
+    ...RECHARGE_ORDER,
+    open: fromMenu('Recharge', 'Recharge'),
+  }),
+  history('debit transactions, after a courier booking', '/debit', 'app-debit-transaction', {
+    ...COURIER_ORDER,
+    open: fromMenu('Courier', 'New Courier'),
+  }),
 ];
 
 function answer(service: ServiceRoutes, list: List): void {

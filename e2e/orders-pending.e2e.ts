@@ -9,7 +9,7 @@ import {
   openAgentMenu,
   tabButton,
 } from './helpers/agent-area';
-import { choose, field, gate, installActivity } from './helpers/agent-services';
+import { choose, field, fillCourierBooking, gate, installActivity } from './helpers/agent-services';
 import { EKYC_SENT_LINE } from './helpers/faults';
 import { submitLogin } from './helpers/login';
 import { AGENT, LONG_WALK_BUDGET, expect, openSignedIn, test } from './helpers/test';
@@ -111,12 +111,7 @@ const ROWS: Row[] = [
     url: '/user-dashboard/new-courier',
     operation: COURIER_BOOKING,
     others: { [STATES]: { status: true, data: [] } },
-    async fill(page) {
-      await choose(page, 'Please Select Courier Type', 'Domestic', 'Ok');
-      await choose(page, 'Please Select Return Courier Type', 'International', 'Ok');
-      await field(page, 'Please Enter Product Name').fill('Books');
-      await field(page, 'Please Enter GST Number').fill('27AAAAA0000A1Z5');
-    },
+    fill: fillCourierBooking,
     button: (page) => page.getByRole('button', { name: 'Proceed Transaction' }),
     leaveAndReturn: backThenTile('app-newcourier', 'Courier'),
     waiting: "Your last courier booking is still waiting for the service's reply.",
