@@ -7,9 +7,9 @@ import { replyData, replyRows, statusPasses } from '../api/reply';
 import { UserService } from '../api/user.service';
 import { AGENT_SHELL } from '../shared/addresses';
 import { RECHARGE } from '../shared/orders';
-import { ScreenChange } from '../shared/screen-change';
 import { PageLoad } from '../shared/page-load';
 import { pendingSend } from '../shared/pending-orders';
+import { ScreenChange } from '../shared/screen-change';
 import { NavigationServiceService } from '../services/navigation-service.service';
 
 @Component({

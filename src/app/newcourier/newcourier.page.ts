@@ -12,9 +12,9 @@ import { replyRows, requestAccepted, statusPasses } from '../api/reply';
 import { UserService } from '../api/user.service';
 import { AGENT_HOME, WALLET_SUCCESS } from '../shared/addresses';
 import { COURIER_BOOKING } from '../shared/orders';
-import { ScreenChange } from '../shared/screen-change';
 import { PageLoad, LoadSteps } from '../shared/page-load';
 import { pendingSend } from '../shared/pending-orders';
+import { ScreenChange } from '../shared/screen-change';
 import { AddressTexts, CityRow, StateRow } from './address-block/address-block.component';
 
 /** What the two address blocks say, field by field. */
@@ -157,6 +157,7 @@ export class NewcourierPage implements OnInit, CourierFields {
     }
     this.send.start(() => this.webservice.courier_Register(record), {
       reply: async (reply) => {
+        // Kept: a `status` that passes without `data` above 0 is told as not accepted.
         if (!requestAccepted(reply)) {
           if (!statusPasses(reply)) console.log(reply);
           this.send.refused(reply);

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 /** The kit's dialogs that stand over a page: a select's alert, action sheet or popover, a modal. */
 const DIALOGS = 'ion-alert, ion-action-sheet, ion-popover, ion-modal';

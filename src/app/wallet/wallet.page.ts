@@ -7,8 +7,8 @@ import { UserService } from '../api/user.service';
 import { NavigationServiceService } from '../services/navigation-service.service';
 import { WALLET_SUCCESS } from '../shared/addresses';
 import { FUND_REQUEST } from '../shared/orders';
-import { ScreenChange } from '../shared/screen-change';
 import { pendingSend } from '../shared/pending-orders';
+import { ScreenChange } from '../shared/screen-change';
 
 /** The payment modes: the label shown, and the value the service books it under. */
 export const PAYMENT_MODES: readonly { label: string; value: string }[] = [
@@ -70,6 +70,7 @@ export class WalletPage {
     }
     this.send.start(() => this.webservice.FundRequest(record), {
       reply: async (reply) => {
+        // Kept: a `status` that passes without `data` above 0 is told as not accepted.
         if (!requestAccepted(reply)) {
           if (!statusPasses(reply)) console.log(reply);
           this.send.refused(reply);

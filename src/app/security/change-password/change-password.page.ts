@@ -5,8 +5,8 @@ import { statusPasses } from '../../api/reply';
 import { UserService } from '../../api/user.service';
 import { NavigationServiceService } from '../../services/navigation-service.service';
 import { TRANSFER_FAILED, TRANSFER_SUCCESS } from '../../shared/addresses';
-import { ScreenChange } from '../../shared/screen-change';
 import { pendingSend } from '../../shared/pending-orders';
+import { ScreenChange } from '../../shared/screen-change';
 import { PASSWORD_CHANGE } from './password-change';
 import { RETYPE_MISMATCH_LINE, retypeMatches } from './password-retype';
 
@@ -67,6 +67,7 @@ export class ChangePasswordPage {
           this.send.refused(reply);
           return;
         }
+        // Kept: the fields keep what was typed, as they always have.
         this.send.clear();
         await this.screens.open(TRANSFER_SUCCESS);
       },
