@@ -253,12 +253,7 @@ function seedSecondAgentHistory(store: Store, ago: (days: number, hours?: number
     [ago(4, 3), debit('TXN57992', 10700, 'PAN application fee: Kavita Pawar')],
     [
       ago(7, 0),
-      credit(
-        'TXN57991',
-        150000,
-        'Fund request #4991 (Cash, ref CASH-0417) approved',
-        'SUCCESS',
-      ),
+      credit('TXN57991', 150000, 'Fund request #4991 (Cash, ref CASH-0417) approved', 'SUCCESS'),
     ],
   ]);
 }

@@ -103,7 +103,7 @@ describe('logs', () => {
     ['Services/courier_transaction', { record: 30 }, 'transId'],
     ['Services/pantransaction', { record: 30 }, 'ack_no'],
     ['authentication/transaction', { type: 'all' }, 'agent_trans_number'],
-  ])("%s: each agent reads rows of its own only", async (operation, record, key) => {
+  ])('%s: each agent reads rows of its own only', async (operation, record, key) => {
     const first = await rows(operation, record);
     const second = await rows(operation, { ...record, agent_code: SECOND_AGENT_ID });
     expect(second.length).toBeGreaterThan(0);
