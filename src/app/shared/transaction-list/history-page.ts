@@ -1,10 +1,9 @@
-import { Directive, OnInit, signal, viewChild } from '@angular/core';
+import { Directive, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { TransactionType } from '../../api/records';
 import { UserService } from '../../api/user.service';
 import { HistoryRows, historyLoad, openHistorySegment } from './history';
-import { HistorySegmentComponent } from './history-segment.component';
 
 /**
  * The three transaction lists (all, credit, debit): each loads its log once and lists it
@@ -18,7 +17,6 @@ export abstract class HistoryPage implements OnInit {
   readonly load = historyLoad((rows) => this.transactiondetail.set(rows));
   /** The log the page asks for, and the segment value it selects. */
   protected abstract readonly type: TransactionType;
-  private readonly segment = viewChild.required(HistorySegmentComponent);
 
   constructor(
     private readonly router: Router,
@@ -30,7 +28,6 @@ export abstract class HistoryPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    this.segment().markOwnView();
     this.load.shownAgain();
   }
 

@@ -1,4 +1,14 @@
-import { Component, ElementRef, EventEmitter, Input, Output, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  afterNextRender,
+  inject,
+  viewChild,
+} from '@angular/core';
 
 /** The All / Debit / Credit segment above the transaction lists and the empty history. */
 @Component({
@@ -20,12 +30,19 @@ export class HistorySegmentComponent {
     { read: ElementRef },
   );
 
-  /**
-   * The page is shown again. A tap that opened another view left its button marked here, so
-   * the page would show the wrong view marked and a tap on that button would change nothing;
-   * the page's own view is marked again. Setting the value sends no change event.
-   */
-  markOwnView(): void {
-    this.segment().nativeElement.value = this.value;
+  constructor() {
+    // A tap opens another view and leaves its button marked here; shown again (back, the
+    // tab bar, from the other shell) the page would mark the wrong view, and a tap on that
+    // button would change nothing. Once the page is out of sight its own view is marked
+    // again, unseen. Setting the value sends no change event.
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const segment = this.segment().nativeElement;
+      const watch = new IntersectionObserver((entries) => {
+        if (entries.some((entry) => !entry.isIntersecting)) segment.value = this.value;
+      });
+      watch.observe(segment);
+      destroyRef.onDestroy(() => watch.disconnect());
+    });
   }
 }
