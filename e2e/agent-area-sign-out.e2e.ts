@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { cell, changeInput } from './helpers/account';
-import { onScreen, openAgentMenu, tabButton } from './helpers/agent-area';
+import { LOGOUTS, onScreen, openAgentMenu, tabButton } from './helpers/agent-area';
 import { email, password, submitLogin } from './helpers/login';
 import { AGENT, type SignIn, expect, test } from './helpers/test';
 import { FILLED, amount, fillForm, requestFund } from './helpers/wallet';
@@ -55,23 +55,6 @@ function serveBothAgents(service: ServiceRoutes): void {
   }));
   service.answer(FUND_REQUEST, { json: { status: true, data: 5003 } });
 }
-
-const LOGOUTS: [string, (page: Page) => Promise<void>][] = [
-  [
-    'the dashboard',
-    async (page) => {
-      await tabButton(page, 'home').click();
-      await onScreen(page, 'app-dashboard').getByRole('button', { name: 'Logout' }).click();
-    },
-  ],
-  [
-    'the side menu',
-    async (page) => {
-      const menu = await openAgentMenu(page);
-      await menu.locator('ion-item', { hasText: 'Logout' }).click();
-    },
-  ],
-];
 
 async function openChangePassword(page: Page): Promise<void> {
   await tabButton(page, 'profile').click();
@@ -165,7 +148,8 @@ test.describe('one phone, two agents', () => {
         service,
       }) => {
         serveBothAgents(service);
-        await page.goto('/login');
+        // The app opens on "/", so the login page of the logout is another one.
+        await page.goto('/');
         await submitLogin(page, A.email, A.password);
         await expect(page).toHaveURL(/\/user-dashboard\/home$/);
         await aspect.before(page);
@@ -173,9 +157,6 @@ test.describe('one phone, two agents', () => {
         await signOut(page);
         await expect(page).toHaveURL(/\/login$/);
         await expect(page.locator('app-user-dashboard')).toHaveCount(0);
-        // The login form the next agent finds holds nothing the last one typed.
-        await expect(email(page)).toHaveValue('');
-        await expect(password(page)).toHaveValue('');
 
         const sentBefore = service.sent.length;
         await submitLogin(page, B.email, B.password);
@@ -185,5 +166,20 @@ test.describe('one phone, two agents', () => {
         for (const sent of fromB) expect(sent.body).not.toContain(`"${A.agent_id}"`);
       });
     }
+
+    test(`"Logout" on ${logout} opens a login form that holds nothing the last agent typed`, async ({
+      page,
+      service,
+    }) => {
+      serveBothAgents(service);
+      // From the second logout on, it is the login page of the one before, shown again.
+      await page.goto('/login');
+      await submitLogin(page, A.email, A.password);
+      await expect(page).toHaveURL(/\/user-dashboard\/home$/);
+      await signOut(page);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(email(page)).toHaveValue('');
+      await expect(password(page)).toHaveValue('');
+    });
   }
 });
