@@ -56,6 +56,14 @@ function serveBothAgents(service: ServiceRoutes): void {
   service.answer(FUND_REQUEST, { json: { status: true, data: 5003 } });
 }
 
+/** Agent A signs in on the login form at `address`, up to the dashboard. */
+async function firstAgentSignsIn(page: Page, service: ServiceRoutes, address: string) {
+  serveBothAgents(service);
+  await page.goto(address);
+  await submitLogin(page, A.email, A.password);
+  await expect(page).toHaveURL(/\/user-dashboard\/home$/);
+}
+
 async function openChangePassword(page: Page): Promise<void> {
   await tabButton(page, 'profile').click();
   await page.locator('app-profile ion-segment-button[value=security]').click();
@@ -147,11 +155,8 @@ test.describe('one phone, two agents', () => {
         page,
         service,
       }) => {
-        serveBothAgents(service);
         // The app opens on "/", so the login page of the logout is another one.
-        await page.goto('/');
-        await submitLogin(page, A.email, A.password);
-        await expect(page).toHaveURL(/\/user-dashboard\/home$/);
+        await firstAgentSignsIn(page, service, '/');
         await aspect.before(page);
 
         await signOut(page);
@@ -171,11 +176,8 @@ test.describe('one phone, two agents', () => {
       page,
       service,
     }) => {
-      serveBothAgents(service);
       // From the second logout on, it is the login page of the one before, shown again.
-      await page.goto('/login');
-      await submitLogin(page, A.email, A.password);
-      await expect(page).toHaveURL(/\/user-dashboard\/home$/);
+      await firstAgentSignsIn(page, service, '/login');
       await signOut(page);
       await expect(page).toHaveURL(/\/login$/);
       await expect(email(page)).toHaveValue('');

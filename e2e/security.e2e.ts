@@ -14,7 +14,7 @@ import { productionEntryPage, readPolicy } from '../scripts/entry-page';
 import { environment as production } from '../src/environments/environment.prod';
 import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 import { navigateByUrl, routedPages } from './helpers/route-walk';
-import type { Answer } from './helpers/service';
+import type { Answer, ServiceRoutes } from './helpers/service';
 import {
   CHANGE_PASSWORD,
   CITIES,
@@ -122,6 +122,18 @@ interface ServiceTextCase {
 const rowsOf = (fields: string[], text: FieldText, count = 2) =>
   Array.from({ length: count }, () => markedRecord(fields, text));
 
+const PAN_LOG_FIELDS = [
+  'firstName',
+  'lastName',
+  'date',
+  'txnid',
+  'email',
+  'mobile',
+  'ack_no',
+  'status',
+  'applicationTypeCode',
+];
+
 // Every place a text from the service shows.
 const SERVICE_TEXT_CASES: ServiceTextCase[] = [
   {
@@ -226,36 +238,13 @@ const SERVICE_TEXT_CASES: ServiceTextCase[] = [
     answers: (text) => ({
       [PAN_TRANSACTIONS]: {
         json: {
-          data: rowsOf(
-            [
-              'firstName',
-              'lastName',
-              'date',
-              'txnid',
-              'email',
-              'mobile',
-              'ack_no',
-              'status',
-              'applicationTypeCode',
-            ],
-            text,
-          ),
+          data: rowsOf(PAN_LOG_FIELDS, text),
         },
       },
     }),
     show: (page) => openSignedIn(page, '/user-dashboard/menu/pancardlog'),
     within: 'app-pancardlog',
-    fields: [
-      'firstName',
-      'lastName',
-      'date',
-      'txnid',
-      'email',
-      'mobile',
-      'ack_no',
-      'status',
-      'applicationTypeCode',
-    ],
+    fields: PAN_LOG_FIELDS,
   },
   {
     name: 'the recharge log rows',
@@ -311,18 +300,27 @@ const SERVICE_TEXT_CASES: ServiceTextCase[] = [
   },
 ];
 
+/** Answers with `text` in every field, opens the page and waits until each text shows. */
+async function showTexts(
+  page: Page,
+  service: ServiceRoutes,
+  c: ServiceTextCase,
+  text: FieldText,
+): Promise<void> {
+  for (const [operation, answer] of Object.entries(c.answers(text)))
+    service.answer(operation, answer);
+  await c.show(page, text);
+  const shown = page.locator(c.within);
+  for (const field of c.fields) {
+    await expect(shown.filter({ hasText: text(field) }).first()).toBeVisible();
+  }
+}
+
 test.describe('texts from the service show as text', () => {
   for (const c of SERVICE_TEXT_CASES) {
     test(c.name, async ({ page, service }) => {
       const violations = await watchPolicy(page);
-      for (const [operation, answer] of Object.entries(c.answers(markup)))
-        service.answer(operation, answer);
-      await c.show(page, markup);
-
-      const shown = page.locator(c.within);
-      for (const field of c.fields) {
-        await expect(shown.filter({ hasText: markup(field) }).first()).toBeVisible();
-      }
+      await showTexts(page, service, c, markup);
       // Give a rendered picture time to fail and fire its handler.
       await page.waitForTimeout(300);
       expect(await deepCount(page, 'img[src="x"]'), 'pictures made from service text').toBe(0);
@@ -339,14 +337,7 @@ const overriding: FieldText = (field) => `${field}\u202e`;
 test.describe('texts from the service keep their direction to themselves', () => {
   for (const c of SERVICE_TEXT_CASES) {
     test(c.name, async ({ page, service }) => {
-      for (const [operation, answer] of Object.entries(c.answers(overriding)))
-        service.answer(operation, answer);
-      await c.show(page, overriding);
-
-      const shown = page.locator(c.within);
-      for (const field of c.fields) {
-        await expect(shown.filter({ hasText: overriding(field) }).first()).toBeVisible();
-      }
+      await showTexts(page, service, c, overriding);
       expect(await textsDrawnReversed(page, c.within)).toEqual([]);
     });
   }
