@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AGENT_ID, DEMO, startTestService } from './helpers';
+import { AGENT_ID, DEMO, DEMO2, startTestService } from './helpers';
 import type { TestService } from './helpers';
 
 let service: TestService | undefined;
@@ -42,12 +42,31 @@ describe('login', () => {
     expect(reply.body).toEqual({ status: false, message: 'Invalid email or password' });
   });
 
-  it('takes the demo sign-in from DEMO_EMAIL and DEMO_PASSWORD', async () => {
-    vi.stubEnv('DEMO_EMAIL', 'field@vesko.in');
-    vi.stubEnv('DEMO_PASSWORD', 'Other#2024');
+  it('answers the second agent with its own values; neither password opens the other', async () => {
+    service = await startTestService();
+    const reply = await login(service, DEMO2.email, DEMO2.password);
+    expect(reply.body).toMatchObject({
+      status: true,
+      data: {
+        agent_id: 1057,
+        agencyname: 'Meera Xerox & Travels',
+        agent_bal: '872.50',
+        agent_code: 'VSK1057',
+      },
+    });
+    expect((await login(service, DEMO2.email, DEMO.password)).status).toBe(401);
+    expect((await login(service, DEMO.email, DEMO2.password)).status).toBe(401);
+  });
+
+  it.each([
+    ['DEMO_EMAIL and DEMO_PASSWORD', 'DEMO', DEMO],
+    ['DEMO2_EMAIL and DEMO2_PASSWORD', 'DEMO2', DEMO2],
+  ])('takes a demo sign-in from %s', async (_, prefix, defaults) => {
+    vi.stubEnv(`${prefix}_EMAIL`, 'field@vesko.in');
+    vi.stubEnv(`${prefix}_PASSWORD`, 'Other#2024');
     service = await startTestService();
     expect((await login(service, 'field@vesko.in', 'Other#2024')).status).toBe(200);
-    expect((await login(service, DEMO.email, DEMO.password)).status).toBe(401);
+    expect((await login(service, defaults.email, defaults.password)).status).toBe(401);
   });
 });
 
