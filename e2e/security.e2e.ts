@@ -158,6 +158,19 @@ const SERVICE_TEXT_CASES: ServiceTextCase[] = [
     fields: ['message'],
   },
   {
+    name: "an unknown outcome line: the message of a 500 to the fund request, before the app's words",
+    answers: (text) => ({
+      [FUND_REQUEST]: { status: 500, json: { status: false, message: text('message') } },
+    }),
+    async show(page) {
+      await openSignedIn(page, WALLET);
+      await fillForm(page, FILLED);
+      await requestFund(page).click();
+    },
+    within: 'app-wallet .error-line',
+    fields: ['message'],
+  },
+  {
     name: 'a load line: the error body message of the transaction list',
     answers: (text) => ({
       [TRANSACTIONS]: { status: 500, json: { message: text('message') } },

@@ -141,7 +141,8 @@ function unknownStart({ status, unreadable, message }: Unknown): string {
       : GATEWAY.includes(status)
         ? `The service's gateway answered with an error (HTTP ${status})`
         : `The service answered with an error (HTTP ${status})`;
-  return message ? `${message}. ${why}` : why;
+  // The message is isolated from the words after it (first-strong isolate … pop isolate).
+  return message ? `\u2068${message}\u2069. ${why}` : why;
 }
 
 /**

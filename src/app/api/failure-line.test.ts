@@ -126,12 +126,12 @@ describe('unknownOutcomeLine', () => {
     [
       "the service's own error, with its message",
       { cause: { kind: 'error status', status: 500 }, message: 'Operator down' },
-      `Operator down. The service answered with an error (HTTP 500), ${tail}`,
+      `\u2068Operator down\u2069. The service answered with an error (HTTP 500), ${tail}`,
     ],
     [
       'a reply it cannot read, whose message ends a sentence',
       { cause: { kind: 'unreadable' }, message: 'Queued!' },
-      `Queued! The service's reply could not be read, ${tail}`,
+      `\u2068Queued!\u2069 The service's reply could not be read, ${tail}`,
     ],
     [
       'a blank message',

@@ -24,6 +24,13 @@ function serviceText(text: string, secrets: readonly (string | null | undefined)
 }
 
 /**
+ * A service text set apart from the app's words after it (first-strong isolate … pop
+ * isolate): a right-to-left text or override in it can neither reorder those words nor turn
+ * the line's direction. The marks are drawn as nothing and read by nobody.
+ */
+const isolated = (text: string) => `\u2068${text}\u2069`;
+
+/**
  * A failed exchange: the service's own `message` where its error body carries one, else
  * what happened — not reached at all, or reached and answered with an error.
  */
@@ -103,6 +110,6 @@ export function unknownOutcomeLine(
   secrets: readonly (string | null | undefined)[] = [],
 ): string {
   const message = serviceText(outcome.message, secrets).trim();
-  const told = message === '' ? '' : /[.!?]$/.test(message) ? `${message} ` : `${message}. `;
+  const told = message === '' ? '' : `${isolated(message)}${/[.!?]$/.test(message) ? ' ' : '. '}`;
   return `${told}${unknownCauseText(outcome.cause)}, so ${words.unknown}`;
 }
