@@ -37,9 +37,15 @@ test('the agent reads the profile, changes the password and signs in with the ne
     await expect(security.locator('.text-right').nth(1)).toHaveText('9823012345');
     await expect(security.locator('.text-right').first()).toHaveText('demo@vesko.in');
 
-    // A wrong current password is refused: the page's line says why, the fields stay filled.
+    // The form sent untouched carries the agent alone: a refusal the page's line tells.
     await page.locator('app-security .change-password').click();
     await expect(page).toHaveURL(new RegExp(`${CHANGE_ADDRESS}$`));
+    await updateButton(page).click();
+    await expect(page.locator('app-change-password .outcome-line')).toHaveText(
+      'Please enter your current password.',
+    );
+
+    // A wrong current password is refused: the page's line says why, the fields stay filled.
     await fillChange(page, 'not-the-password', NEW, NEW);
     await updateButton(page).click();
     await expect(page.locator('app-change-password .outcome-line')).toHaveText(
@@ -50,12 +56,12 @@ test('the agent reads the profile, changes the password and signs in with the ne
 
     // A slip in the retype sends nothing.
     const changes = () => logLines.filter((l) => l.includes(CHANGE_PASSWORD)).length;
-    expect(changes()).toBe(1);
+    expect(changes()).toBe(2);
     await fillChange(page, OLD, NEW, NEW.slice(0, -1));
     await updateButton(page).click();
     await expect(page.locator('app-change-password .outcome-line')).toHaveText(MISMATCH);
     await page.waitForTimeout(300);
-    expect(changes()).toBe(1);
+    expect(changes()).toBe(2);
 
     await changeInput(page, 'Retype new password').fill(NEW);
     await updateButton(page).click();

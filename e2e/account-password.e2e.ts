@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, test } from './helpers/test';
 import { CHANGE_ADDRESS, MISMATCH, changeInput, fillChange, updateButton } from './helpers/account';
-import { REFUSED_LINE } from './helpers/faults';
+import { REFUSED_LINE, passwordUnknownLine } from './helpers/faults';
+import type { Reply } from './helpers/service';
 import { CHANGE_PASSWORD, FETCH_USER } from './helpers/operations';
 
 const ADDRESS = CHANGE_ADDRESS;
@@ -112,8 +113,17 @@ test.describe('password change', () => {
     },
     { name: '0', json: { status: 0 }, shown: REFUSED_LINE },
     { name: 'the text "true"', json: { status: 'true' }, shown: REFUSED_LINE },
-    { name: 'missing', json: { message: 'ok' }, shown: 'ok' },
-    { name: 'a JSON null reply', json: null, shown: REFUSED_LINE },
+    // No status: the reply does not say whether the password changed.
+    {
+      name: 'missing',
+      json: { message: 'ok' },
+      shown: passwordUnknownLine({ unreadable: true, message: 'ok' }),
+    },
+    {
+      name: 'a JSON null reply',
+      json: null,
+      shown: passwordUnknownLine({ unreadable: true }),
+    },
     // A service that echoes what it was sent never gets a password on screen.
     {
       name: 'false, its message holding the new password',
@@ -145,23 +155,46 @@ test.describe('password change', () => {
     });
   }
 
-  const failures = [
+  // `unknown`: whether the password changed is not known, and the page says how to find out.
+  const failures: { name: string; answer: Reply; unknown?: string }[] = [
     {
       name: 'an error status with a message',
       answer: { status: 401, json: { status: false, message: 'Unauthorised' } },
     },
-    { name: 'an error status without a body', answer: { status: 500, body: '' } },
-    { name: 'a lost connection', answer: { abort: true } },
-    { name: 'a reply that is not JSON', answer: { body: '<html>oops</html>' } },
+    { name: 'an error status without a body', answer: { status: 400, body: '' } },
+    {
+      name: 'a server error without a body',
+      answer: { status: 500, body: '' },
+      unknown: passwordUnknownLine({ status: 500 }),
+    },
+    {
+      name: 'a server error whose message holds the new password',
+      answer: { status: 500, json: { message: `Could not store ${NEW}` } },
+      unknown: passwordUnknownLine({ status: 500 }),
+    },
+    { name: 'a lost connection', answer: { abort: true }, unknown: passwordUnknownLine() },
+    {
+      name: 'a reply that is not JSON',
+      answer: { body: '<html>oops</html>' },
+      unknown: passwordUnknownLine({ unreadable: true }),
+    },
   ];
-  for (const { name, answer } of failures) {
-    test(`${name} opens the failure screen`, async ({ page, service, consoleLines }) => {
+  for (const { name, answer, unknown } of failures) {
+    const shows = unknown ? 'says the password may have changed' : 'opens the failure screen';
+    test(`${name} ${shows}`, async ({ page, service, consoleLines }) => {
       service.answer(CHANGE_PASSWORD, answer);
       await openSignedIn(page, ADDRESS);
       await fill(page, OLD, NEW, NEW);
       await update(page).click();
-      await expect(page).toHaveURL(/\/user-dashboard\/transactions\/failed$/);
-      await expect(page.locator('app-failed')).toBeVisible();
+      if (unknown) {
+        await expect(line(page)).toHaveText(unknown);
+        await expect(page).toHaveURL(new RegExp(`${ADDRESS}$`));
+        await expect(update(page)).toBeEnabled();
+        await expect(page.locator('app-change-password')).not.toContainText(NEW);
+      } else {
+        await expect(page).toHaveURL(/\/user-dashboard\/transactions\/failed$/);
+        await expect(page.locator('app-failed')).toBeVisible();
+      }
       expect(consoleLines).not.toContain('log: getBooks completed');
       expectNoPassword(consoleLines);
     });

@@ -1,4 +1,4 @@
-import { collectAlerts, expectSelectedTab, onScreen, tag } from './helpers/agent-area';
+import { collectAlerts, expectSelectedTab, onScreen } from './helpers/agent-area';
 import { submitLogin } from './helpers/login';
 import { AGENT, type SignIn, expect, openSignedIn, storage, test } from './helpers/test';
 import { LOGIN } from './helpers/operations';
@@ -68,18 +68,19 @@ test.describe('dashboard home', () => {
     });
   });
 
-  test('"Logout" keeps agent_code, opens /login and leaves the same dashboard behind', async ({
+  test('"Logout" removes all but agent_code, opens /login and closes the shell', async ({
     page,
     service,
   }) => {
     const texts = collectAlerts(page);
     await openSignedIn(page, '/user-dashboard/home');
-    await tag(onScreen(page, 'app-dashboard'), 'before-logout');
     await onScreen(page, 'app-dashboard').getByRole('button', { name: 'Logout' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByText('Welcome back')).toBeVisible();
     expect(await storage(page)).toEqual({ agent_code: AGENT.agent_code });
+    await expect(page.locator('app-user-dashboard')).toHaveCount(0);
 
+    // The next sign-in makes the shell and the dashboard anew, with the new values.
     service.answer(LOGIN, {
       json: {
         status: true,
@@ -88,10 +89,10 @@ test.describe('dashboard home', () => {
     });
     await submitLogin(page, 'other@vesko.in', 'secret');
     await expect(page).toHaveURL(/\/user-dashboard\/home$/);
-    // The same page, with what it read when it was made.
-    const dashboard = onScreen(page, 'app-dashboard[data-test-mark="before-logout"]');
-    await expect(dashboard.locator('.greeting')).toContainText(`Hi, ${AGENT.agency}`);
-    await expect(dashboard.locator('.agent-code')).toHaveText(`AGENT ID : ${AGENT.agent_code}`);
+    const dashboard = onScreen(page, 'app-dashboard');
+    await expect(dashboard.locator('.greeting')).toContainText('Hi, Other Agency');
+    await expect(dashboard.locator('.agent-code')).toHaveText('AGENT ID : VSK9');
+    expect(service.sent.map((s) => s.operation)).toEqual([LOGIN]);
     expect(texts).toEqual([]);
   });
 

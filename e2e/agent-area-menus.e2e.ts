@@ -36,7 +36,7 @@ async function signInAgain(page: Page, service: { answer: (op: string, r: object
 }
 
 test.describe('agent side menu', () => {
-  test('shows the agency read at start, the table and the footer; More keeps page and tab', async ({
+  test('shows the stored agency, the table and the footer; More keeps page and tab', async ({
     page,
   }) => {
     await openSignedIn(page, '/user-dashboard/wallet');
@@ -151,19 +151,13 @@ test.describe('agent side menu', () => {
     // The next sign-in makes the shell and the dashboard anew, with the new values.
     await signInAgain(page, service);
     await expect(onScreen(page, 'app-dashboard')).toContainText('Hi, Second Agency');
-    // The header keeps the agency read when the app started.
-    const reopened = await openAgentMenu(page);
-    await expect(reopened.locator('.avatar-main h5')).toHaveText(AGENT.agency);
   });
 
-  test('after a first sign-in the header stays empty until the app starts again', async ({
-    page,
-    service,
-  }) => {
+  test('after a first sign-in the header shows the agency signed in', async ({ page, service }) => {
     await page.goto('/');
     await signInAgain(page, service);
     const menu = await openAgentMenu(page);
-    await expect(menu.locator('.avatar-main h5')).toHaveText('');
+    await expect(menu.locator('.avatar-main h5')).toHaveText('Second Agency');
   });
 });
 

@@ -116,7 +116,12 @@ test.describe('courier booking', () => {
       reply: { status: false, data: 12, message: 'Pincode not served' },
       refused: 'Pincode not served',
     },
-    { name: 'no status', reply: { data: 12 }, refused: REFUSED_LINE },
+    // A reply without a status does not say whether the booking was made.
+    {
+      name: 'no status',
+      reply: { data: 12 },
+      refused: unknownLine(COURIER_ORDER, { unreadable: true }),
+    },
   ];
   for (const { name, reply, refused } of replies) {
     test(`the six-key booking, ${name}: ${refused ? `stays, says "${refused}"` : 'the success screen'}`, async ({

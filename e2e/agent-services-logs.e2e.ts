@@ -18,7 +18,7 @@ async function cells(page: Page): Promise<string[][]> {
       Array.from(row.querySelectorAll('.cell')).map((cell) => {
         const small = cell.querySelector('small');
         const main = Array.from(cell.childNodes)
-          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .filter((n) => n !== small && n.nodeType !== Node.COMMENT_NODE)
           .map((n) => n.textContent ?? '')
           .join('')
           .trim();
@@ -198,7 +198,7 @@ test.describe('PAN log', () => {
   async function cards(page: Page): Promise<string[][]> {
     return card(page).evaluateAll((all) =>
       all.map((c) => [
-        c.querySelector('.name')?.textContent ?? '',
+        c.querySelector('.name')?.textContent?.trim() ?? '',
         ...Array.from(c.querySelectorAll('ion-row')).map((row) =>
           Array.from(row.querySelectorAll('ion-col'))
             .map((col) => col.textContent?.trim())
@@ -254,7 +254,7 @@ test.describe('PAN log', () => {
         'Application Type:|A',
       ],
       [
-        'Name:Ravi ',
+        'Name:Ravi',
         'Date:|12/03/2022',
         'TransID:|',
         'Email:|',
@@ -274,7 +274,7 @@ test.describe('PAN log', () => {
         'Application Type:|',
       ],
       [
-        'Name:Om ',
+        'Name:Om',
         'Date:|',
         'TransID:|',
         'Email:|',

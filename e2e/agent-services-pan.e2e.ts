@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { choose, field, gate, installActivity } from './helpers/agent-services';
+import { choose, field, gate, installActivity, select } from './helpers/agent-services';
 import {
+  EKYC_RESULT_ORDER,
   EKYC_SENT_LINE,
   FAILED_EXCHANGES,
   PAN_APPLICATION_ORDER,
   orderLine,
+  unknownLine,
 } from './helpers/faults';
 import { expect, openSignedIn, test } from './helpers/test';
 import { EKYC_RESULT, PAN_APPLY, PAN_CORRECT } from './helpers/operations';
@@ -73,9 +75,15 @@ test.describe('PAN application and eKYC hand-off', () => {
       [PAN_APPLY, 'POST', 'text/plain'],
       [EKYC_RESULT, 'POST', 'text/plain'],
     ]);
-    // The agent stays on the form, which keeps what was typed and can be sent again.
+    // The agent stays on the form, emptied for the next applicant: one more tap would
+    // send this one again.
     await expect(page).toHaveURL(new RegExp(`${NEW_PAN}$`));
-    await expect(field(page, 'First Name')).toHaveValue('Anu');
+    for (const name of ['First Name', 'Last Name', 'Middle Name']) {
+      await expect(field(page, name)).toHaveValue('');
+    }
+    for (const label of ['Title', 'Gender']) {
+      await expect(select(page, label)).toHaveJSProperty('value', undefined);
+    }
     await expect(continueButton(page)).toBeEnabled();
   });
 
@@ -213,7 +221,7 @@ test.describe('PAN application and eKYC hand-off', () => {
     service.answer(PAN_CORRECT, { json: { status: true } });
     service.answer(
       EKYC_RESULT,
-      { status: 500, json: { message: 'not recorded' } },
+      { status: 422, json: { message: 'not recorded' } },
       { json: { status: true } },
     );
     await openSignedIn(page, CORRECTION);
@@ -244,11 +252,13 @@ test.describe('PAN application and eKYC hand-off', () => {
   // back: the returned intent, the eKYC app's extras beside the plugin's requestCode and
   // resultCode (RESULT_OK is -1).
   const returned = (extras: Record<string, unknown>) => ({ extras, action: null, type: null });
+  const DONE = returned({ status: 'SUCCESS', requestCode: 1, resultCode: -1 });
   const ENDINGS: {
     name: string;
     reply: unknown;
     result?: unknown;
-    posted?: { message?: string };
+    /** The reply to the posted result. */
+    posted?: unknown;
     line: string;
     quiet: boolean;
   }[] = [
@@ -273,20 +283,52 @@ test.describe('PAN application and eKYC hand-off', () => {
       quiet: false,
     },
     {
+      // Nothing the eKYC app could take: no app started, and whether the application was
+      // made is for the PAN log to say.
+      name: 'the service answers with a text, not a JSON object',
+      reply: 'ok',
+      line: unknownLine(PAN_APPLICATION_ORDER, { unreadable: true }),
+      quiet: false,
+    },
+    {
       name: 'the round trip goes through',
       reply: JSON.parse(serviceReply),
-      result: returned({ status: 'SUCCESS', requestCode: 1, resultCode: -1 }),
-      posted: {},
+      result: DONE,
+      posted: { status: true },
       line: EKYC_SENT_LINE,
       quiet: true,
     },
     {
       name: 'the round trip goes through and the service says how',
       reply: JSON.parse(serviceReply),
-      result: returned({ status: 'SUCCESS', requestCode: 1, resultCode: -1 }),
-      posted: { message: 'Application ACK1043 is pending with Protean' },
+      result: DONE,
+      posted: { status: true, message: 'Application ACK1043 is pending with Protean' },
       line: 'Application ACK1043 is pending with Protean',
       quiet: true,
+    },
+    {
+      name: 'the service refuses the eKYC result with its message',
+      reply: JSON.parse(serviceReply),
+      result: DONE,
+      posted: { status: false, message: 'The eKYC result has expired.' },
+      line: 'The eKYC result has expired.',
+      quiet: false,
+    },
+    {
+      name: 'the service refuses the eKYC result without a message',
+      reply: JSON.parse(serviceReply),
+      result: DONE,
+      posted: { status: false },
+      line: 'The service did not accept the eKYC result.',
+      quiet: false,
+    },
+    {
+      name: "the eKYC result's reply does not say how it ended",
+      reply: JSON.parse(serviceReply),
+      result: DONE,
+      posted: null,
+      line: unknownLine(EKYC_RESULT_ORDER, { unreadable: true }),
+      quiet: false,
     },
   ];
   for (const { name, reply, result, posted, line, quiet } of ENDINGS) {
@@ -297,7 +339,7 @@ test.describe('PAN application and eKYC hand-off', () => {
     test(`${name}: ${posting}, and the page says how it ended`, async ({ page, service }) => {
       const intents = await installActivity(page, () => result);
       service.answer(PAN_APPLY, { json: reply });
-      service.answer(EKYC_RESULT, { json: { status: true, ...posted } });
+      service.answer(EKYC_RESULT, { json: posted === undefined ? { status: true } : posted });
       await openSignedIn(page, NEW_PAN);
       await continueButton(page).click();
       const shown = panLine(page, 'app-newpancard');

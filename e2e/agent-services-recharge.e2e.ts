@@ -148,8 +148,21 @@ test.describe('mobile recharge', () => {
     });
   }
 
-  for (const status of [false, 0, 'true', undefined]) {
-    test(`status ${JSON.stringify(status) ?? 'missing'}: says it was not accepted, the form stays usable`, async ({
+  const notAccepted: { status: unknown; told: string; line: string }[] = [
+    ...[false, 0, 'true'].map((status) => ({
+      status,
+      told: 'says it was not accepted',
+      line: REFUSED_LINE,
+    })),
+    // A reply without a status does not say whether the recharge was made.
+    {
+      status: undefined,
+      told: 'says it may have gone through',
+      line: unknownLine(RECHARGE_ORDER, { unreadable: true }),
+    },
+  ];
+  for (const { status, told, line } of notAccepted) {
+    test(`status ${JSON.stringify(status) ?? 'missing'}: ${told}, the form stays usable`, async ({
       page,
       service,
       consoleLines,
@@ -163,12 +176,13 @@ test.describe('mobile recharge', () => {
         void dialog.dismiss();
       });
       await rechargeButton(page).click();
-      await expect.poll(() => consoleLines.some((line) => line.includes('refused-7'))).toBe(true);
+      await expect(errorLine(page)).toHaveText(line);
+      // A reply the page read is written to the console.
+      expect(consoleLines.some((l) => l.includes('refused-7'))).toBe(status !== undefined);
       expect(dialogs).toBe(0);
       await expect(page).toHaveURL(new RegExp(`${PAGE}$`));
       await expect(rechargeButton(page)).toBeEnabled();
       await expect(field(page, 'Mobile Number')).toHaveValue('9876543210');
-      await expect(errorLine(page)).toHaveText(REFUSED_LINE);
     });
   }
 

@@ -2,11 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import { CHANGE_ADDRESS, changeInput, fillChange, updateButton } from './helpers/account';
 import { collectAlerts, onScreen, tabButton } from './helpers/agent-area';
-import { choose, field } from './helpers/agent-services';
+import { choose, field, select } from './helpers/agent-services';
 import { fill, failureLine, loginButton } from './helpers/login';
 import { expect, openSignedIn, test } from './helpers/test';
 import type { ServiceRoutes } from './helpers/service';
-import { FILLED, WALLET, errorLine, fillForm, requestFund } from './helpers/wallet';
+import { FILLED, WALLET, errorLine, fillForm, reference, requestFund } from './helpers/wallet';
 import {
   CHANGE_PASSWORD,
   COURIER_BOOKING,
@@ -18,8 +18,9 @@ import {
 } from './helpers/operations';
 
 // A form page's line tells of the last tap. Once a send goes through, the page that the
-// agent comes back to shows no refusal from before it (which would invite a second order),
-// and keeps what was typed where the page lives on.
+// agent comes back to shows no refusal from before it (which would invite a second order).
+// Where the page lives on, an order's form is empty (one hurried tap would send it again);
+// the password change keeps what was typed.
 
 interface Row {
   name: string;
@@ -32,8 +33,8 @@ interface Row {
   /** The tap that goes through, and the way back to the same page. */
   succeed(page: Page): Promise<void>;
   line(page: Page): Locator;
-  /** What was typed is still there (pages that live on). */
-  kept?(page: Page): Promise<void>;
+  /** What the form holds after the send that went through (pages that live on). */
+  after?(page: Page): Promise<void>;
 }
 
 const ROWS: Row[] = [
@@ -58,8 +59,10 @@ const ROWS: Row[] = [
       await expect(page).toHaveURL(/\/user-dashboard\/wallet$/);
     },
     line: errorLine,
-    kept: (page) =>
-      expect(page.locator('app-wallet ion-select')).toHaveJSProperty('value', FILLED.mode),
+    async after(page) {
+      await expect(page.locator('app-wallet ion-select')).toHaveJSProperty('value', undefined);
+      await expect(reference(page)).toHaveValue('');
+    },
   },
   {
     name: 'courier booking',
@@ -83,7 +86,10 @@ const ROWS: Row[] = [
       await expect(page).toHaveURL(/\/user-dashboard\/new-courier$/);
     },
     line: (page) => page.locator('app-newcourier .error-line'),
-    kept: (page) => expect(field(page, 'Please Enter Product Name')).toHaveValue('Books'),
+    async after(page) {
+      await expect(field(page, 'Please Enter Product Name')).toHaveValue('');
+      await expect(select(page, 'Please Select Courier Type')).toHaveJSProperty('value', undefined);
+    },
   },
   {
     name: 'password change',
@@ -103,7 +109,7 @@ const ROWS: Row[] = [
       await expect(page).toHaveURL(new RegExp(`${CHANGE_ADDRESS}$`));
     },
     line: (page) => page.locator('app-change-password .outcome-line'),
-    kept: (page) => expect(changeInput(page, 'Old password')).toHaveValue('Old#Pw-7731'),
+    after: (page) => expect(changeInput(page, 'Old password')).toHaveValue('Old#Pw-7731'),
   },
   {
     name: 'recharge',
@@ -183,7 +189,7 @@ test.describe('a send that goes through takes the old line away', () => {
       await expect(row.line(page)).toHaveText(row.refusal);
       await row.succeed(page);
       await expect(row.line(page)).toHaveCount(0);
-      await row.kept?.(page);
+      await row.after?.(page);
     });
   }
 });

@@ -119,7 +119,7 @@ const LONG_TEXT_CASES: LongTextCase[] = [
     element: 'app-transactions',
     answers: HISTORY,
     boxes: '.transactions',
-    amounts: '.amounts span:not(:empty)',
+    amounts: '.amounts bdi:not(:empty)',
   },
   {
     name: 'credit transactions',
@@ -127,7 +127,7 @@ const LONG_TEXT_CASES: LongTextCase[] = [
     element: 'app-credit-transaction',
     answers: HISTORY,
     boxes: '.transactions',
-    amounts: '.amounts span:not(:empty)',
+    amounts: '.amounts bdi:not(:empty)',
   },
   {
     name: 'debit transactions',
@@ -135,7 +135,7 @@ const LONG_TEXT_CASES: LongTextCase[] = [
     element: 'app-debit-transaction',
     answers: HISTORY,
     boxes: '.transactions',
-    amounts: '.amounts span:not(:empty)',
+    amounts: '.amounts bdi:not(:empty)',
   },
   {
     name: 'recharge log',

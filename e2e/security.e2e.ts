@@ -8,12 +8,13 @@ import { closeDialog, installActivity, select } from './helpers/agent-services';
 import { signInAsDemo, submitLogin } from './helpers/login';
 import { DEMO, startAppStandIn } from './helpers/stand-in';
 import { FILLED, WALLET, fillForm, requestFund } from './helpers/wallet';
-import { deepCount, markedRecord, markup, watchPolicy } from './helpers/security';
+import { type FieldText, deepCount, markedRecord, markup, watchPolicy } from './helpers/security';
+import { textsDrawnReversed } from './helpers/reading-order';
 import { productionEntryPage, readPolicy } from '../scripts/entry-page';
 import { environment as production } from '../src/environments/environment.prod';
 import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 import { navigateByUrl, routedPages } from './helpers/route-walk';
-import type { Answer } from './helpers/service';
+import type { Answer, ServiceRoutes } from './helpers/service';
 import {
   CHANGE_PASSWORD,
   CITIES,
@@ -73,6 +74,8 @@ test.describe('passwords', () => {
       await page.locator('app-profile ion-segment-button[value=security]').click();
       await page.locator('app-security .change-password').click();
       await fillChange(page, DEMO.password, FRESH, FRESH);
+      // The inputs themselves are masked.
+      await expect(changeInput(page, 'New password')).toHaveAttribute('type', 'password');
       await updateButton(page).click();
       await expect(page).toHaveURL(/\/user-dashboard\/transactions\/success$/);
       await keepStorage();
@@ -102,28 +105,40 @@ test.describe('passwords', () => {
         expect(text, `${place} holds a password`).not.toContain(encodeURIComponent(secret));
       }
     }
-    // The inputs themselves are masked.
-    await expect(changeInput(page, 'New password')).toHaveAttribute('type', 'password');
   });
 });
 
-interface MarkupCase {
+interface ServiceTextCase {
   name: string;
-  answers: Record<string, Answer>;
+  /** The replies, each field of them holding `text(field)`. */
+  answers(text: FieldText): Record<string, Answer>;
   /** Opens the page and brings the service's texts on screen. */
-  show(page: Page): Promise<void>;
+  show(page: Page, text: FieldText): Promise<void>;
   /** The element whose text must hold every payload. */
   within: string;
   fields: string[];
 }
 
-const rowsOf = (fields: string[], count = 2) =>
-  Array.from({ length: count }, () => markedRecord(fields));
+const rowsOf = (fields: string[], text: FieldText, count = 2) =>
+  Array.from({ length: count }, () => markedRecord(fields, text));
 
-const MARKUP_CASES: MarkupCase[] = [
+const PAN_LOG_FIELDS = [
+  'firstName',
+  'lastName',
+  'date',
+  'txnid',
+  'email',
+  'mobile',
+  'ack_no',
+  'status',
+  'applicationTypeCode',
+];
+
+// Every place a text from the service shows.
+const SERVICE_TEXT_CASES: ServiceTextCase[] = [
   {
     name: 'the sign-in failure line: the error body message',
-    answers: { [LOGIN]: { status: 401, json: { message: markup('message') } } },
+    answers: (text) => ({ [LOGIN]: { status: 401, json: { message: text('message') } } }),
     async show(page) {
       await openSignedIn(page, '/', {});
       await submitLogin(page, 'agent@vesko.in', 'secret');
@@ -133,7 +148,20 @@ const MARKUP_CASES: MarkupCase[] = [
   },
   {
     name: 'a refusal line: the fund request refusal message',
-    answers: { [FUND_REQUEST]: { json: { status: false, message: markup('message') } } },
+    answers: (text) => ({ [FUND_REQUEST]: { json: { status: false, message: text('message') } } }),
+    async show(page) {
+      await openSignedIn(page, WALLET);
+      await fillForm(page, FILLED);
+      await requestFund(page).click();
+    },
+    within: 'app-wallet .error-line',
+    fields: ['message'],
+  },
+  {
+    name: "an unknown outcome line: the message of a 500 to the fund request, before the app's words",
+    answers: (text) => ({
+      [FUND_REQUEST]: { status: 500, json: { status: false, message: text('message') } },
+    }),
     async show(page) {
       await openSignedIn(page, WALLET);
       await fillForm(page, FILLED);
@@ -144,23 +172,23 @@ const MARKUP_CASES: MarkupCase[] = [
   },
   {
     name: 'a load line: the error body message of the transaction list',
-    answers: {
-      [TRANSACTIONS]: { status: 500, json: { message: markup('message') } },
-    },
+    answers: (text) => ({
+      [TRANSACTIONS]: { status: 500, json: { message: text('message') } },
+    }),
     show: (page) => openSignedIn(page, '/user-dashboard/transactions'),
     within: 'app-transactions .load-line',
     fields: ['message'],
   },
   {
     name: 'the dashboard: stored agency, balance and agent code from the login reply',
-    answers: {
+    answers: (text) => ({
       [LOGIN]: {
         json: {
           status: true,
-          data: { ...markedRecord(['agencyname', 'agent_bal', 'agent_code']), agent_id: 17 },
+          data: { ...markedRecord(['agencyname', 'agent_bal', 'agent_code'], text), agent_id: 17 },
         },
       },
-    },
+    }),
     async show(page) {
       await openSignedIn(page, '/', {});
       await submitLogin(page, 'agent@vesko.in', 'secret');
@@ -171,9 +199,9 @@ const MARKUP_CASES: MarkupCase[] = [
   },
   {
     name: 'the side menu header: the stored agency',
-    answers: {},
-    async show(page) {
-      await openSignedIn(page, '/user-dashboard/home', { ...AGENT, agency: markup('agency') });
+    answers: () => ({}),
+    async show(page, text) {
+      await openSignedIn(page, '/user-dashboard/home', { ...AGENT, agency: text('agency') });
       await openAgentMenu(page);
     },
     within: 'ion-menu[menu-id="first"]',
@@ -181,100 +209,83 @@ const MARKUP_CASES: MarkupCase[] = [
   },
   {
     name: 'the transaction rows',
-    answers: {
+    answers: (text) => ({
       [TRANSACTIONS]: {
-        json: { status: true, data: rowsOf(['agent_trans_number', 'remarks', 'debit', 'credit']) },
+        json: {
+          status: true,
+          data: rowsOf(['agent_trans_number', 'remarks', 'debit', 'credit'], text),
+        },
       },
-    },
+    }),
     show: (page) => openSignedIn(page, '/user-dashboard/transactions'),
     within: 'app-transactions',
     fields: ['agent_trans_number', 'remarks', 'debit', 'credit'],
   },
   {
     name: 'the profile details',
-    answers: {
+    answers: (text) => ({
       [FETCH_USER]: {
         json: {
           status: true,
-          data: [markedRecord(['agent_code', 'firstname', 'gender', 'email', 'address'])],
+          data: [markedRecord(['agent_code', 'firstname', 'gender', 'email', 'address'], text)],
         },
       },
-    },
+    }),
     show: (page) => openSignedIn(page, '/user-dashboard/profile'),
     within: 'app-profile',
     fields: ['agent_code', 'firstname', 'gender', 'email', 'address'],
   },
   {
     name: 'the security details',
-    answers: {
+    answers: (text) => ({
       [FETCH_USER]: {
-        json: { status: true, data: [markedRecord(['email', 'mobile'])] },
+        json: { status: true, data: [markedRecord(['email', 'mobile'], text)] },
       },
-    },
+    }),
     show: (page) => openSignedIn(page, '/user-dashboard/profile/security'),
     within: 'app-security',
     fields: ['email', 'mobile'],
   },
   {
     name: 'the PAN log cards',
-    answers: {
+    answers: (text) => ({
       [PAN_TRANSACTIONS]: {
         json: {
-          data: rowsOf([
-            'firstName',
-            'lastName',
-            'date',
-            'txnid',
-            'email',
-            'mobile',
-            'ack_no',
-            'status',
-            'applicationTypeCode',
-          ]),
+          data: rowsOf(PAN_LOG_FIELDS, text),
         },
       },
-    },
+    }),
     show: (page) => openSignedIn(page, '/user-dashboard/menu/pancardlog'),
     within: 'app-pancardlog',
-    fields: [
-      'firstName',
-      'lastName',
-      'date',
-      'txnid',
-      'email',
-      'mobile',
-      'ack_no',
-      'status',
-      'applicationTypeCode',
-    ],
+    fields: PAN_LOG_FIELDS,
   },
   {
     name: 'the recharge log rows',
-    answers: {
+    answers: (text) => ({
       [RECHARGE_TRANSACTIONS]: {
-        json: { data: rowsOf(['date', 'transid', 'MobileNumber', 'Operator', 'Amount']) },
+        json: { data: rowsOf(['date', 'transid', 'MobileNumber', 'Operator', 'Amount'], text) },
       },
-    },
+    }),
     show: (page) => openSignedIn(page, '/user-dashboard/home/Recharge-Log'),
     within: 'app-recharge-log',
     fields: ['date', 'transid', 'MobileNumber', 'Operator', 'Amount'],
   },
   {
     name: 'the courier log rows',
-    answers: {
+    answers: (text) => ({
       [COURIER_TRANSACTIONS]: {
-        json: { data: rowsOf(['date', 'transId', 'courier_type', 'Consignee_Name']) },
+        json: { data: rowsOf(['date', 'transId', 'courier_type', 'Consignee_Name'], text) },
       },
-    },
+    }),
     show: (page) => openSignedIn(page, '/user-dashboard/courier-log'),
     within: 'app-courier-log',
     fields: ['date', 'transId', 'courier_type', 'Consignee_Name'],
   },
   {
     name: 'the recharge operators, in the network dialog',
-    answers: {
-      [OPERATORS]: { json: { status: true, data: [markedRecord(['operator'])] } },
-    },
+    answers: (text) => ({
+      [OPERATORS]: { json: { status: true, data: [markedRecord(['operator'], text)] } },
+    }),
     async show(page) {
       await openSignedIn(page, '/user-dashboard/home/mobile-airtime');
       await select(page, 'Network').click();
@@ -284,10 +295,10 @@ const MARKUP_CASES: MarkupCase[] = [
   },
   {
     name: 'the courier states and cities, in their dialogs and as the choice shown',
-    answers: {
-      [STATES]: { json: { data: [{ id: 5, ...markedRecord(['name']) }] } },
-      [CITIES]: { json: { data: [{ id: 51, ...markedRecord(['city']) }] } },
-    },
+    answers: (text) => ({
+      [STATES]: { json: { data: [{ id: 5, ...markedRecord(['name'], text) }] } },
+      [CITIES]: { json: { data: [{ id: 51, ...markedRecord(['city'], text) }] } },
+    }),
     async show(page) {
       await openSignedIn(page, '/user-dashboard/new-courier');
       for (const label of ['Please Select State', 'Please Select City']) {
@@ -302,23 +313,45 @@ const MARKUP_CASES: MarkupCase[] = [
   },
 ];
 
+/** Answers with `text` in every field, opens the page and waits until each text shows. */
+async function showTexts(
+  page: Page,
+  service: ServiceRoutes,
+  c: ServiceTextCase,
+  text: FieldText,
+): Promise<void> {
+  for (const [operation, answer] of Object.entries(c.answers(text)))
+    service.answer(operation, answer);
+  await c.show(page, text);
+  const shown = page.locator(c.within);
+  for (const field of c.fields) {
+    await expect(shown.filter({ hasText: text(field) }).first()).toBeVisible();
+  }
+}
+
 test.describe('texts from the service show as text', () => {
-  for (const c of MARKUP_CASES) {
+  for (const c of SERVICE_TEXT_CASES) {
     test(c.name, async ({ page, service }) => {
       const violations = await watchPolicy(page);
-      for (const [operation, answer] of Object.entries(c.answers))
-        service.answer(operation, answer);
-      await c.show(page);
-
-      const shown = page.locator(c.within);
-      for (const field of c.fields) {
-        await expect(shown.filter({ hasText: markup(field) }).first()).toBeVisible();
-      }
+      await showTexts(page, service, c, markup);
       // Give a rendered picture time to fail and fire its handler.
       await page.waitForTimeout(300);
       expect(await deepCount(page, 'img[src="x"]'), 'pictures made from service text').toBe(0);
       expect(await page.title()).toBe('VESKO');
       expect(violations).toEqual([]);
+    });
+  }
+});
+
+// A right-to-left override at the end of each text: drawn unisolated, it would reverse
+// whatever stands after the text on its line (the next field, a label, the amounts).
+const overriding: FieldText = (field) => `${field}\u202e`;
+
+test.describe('texts from the service keep their direction to themselves', () => {
+  for (const c of SERVICE_TEXT_CASES) {
+    test(c.name, async ({ page, service }) => {
+      await showTexts(page, service, c, overriding);
+      expect(await textsDrawnReversed(page, c.within)).toEqual([]);
     });
   }
 });

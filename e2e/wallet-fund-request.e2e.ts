@@ -156,10 +156,17 @@ test.describe('wallet fund request', () => {
     { name: 'status true, data not a number', reply: { status: true, data: 'ok' } },
     { name: 'status false, data 12', reply: { status: false, data: 12 } },
     { name: 'status "true" (a word), data 12', reply: { status: 'true', data: 12 } },
-    { name: 'no status, data 12', reply: { data: 12 } },
+    // A reply without a status does not say whether the request was made.
+    {
+      name: 'no status, data 12',
+      reply: { data: 12 },
+      line: unknownLine(FUND_REQUEST_ORDER, { unreadable: true }),
+    },
   ];
-  for (const { name, reply } of unaccepted) {
-    test(`${name}: stays, says it was not accepted, keeps the form`, async ({ page, service }) => {
+  for (const { name, reply, line = REFUSED_LINE } of unaccepted) {
+    const told =
+      line === REFUSED_LINE ? 'says it was not accepted' : 'says it may have gone through';
+    test(`${name}: stays, ${told}, keeps the form`, async ({ page, service }) => {
       service.answer(FUND_REQUEST, { json: reply });
       await openSignedIn(page, WALLET);
       await fillForm(page, FILLED);
@@ -168,7 +175,7 @@ test.describe('wallet fund request', () => {
       await expect(requestFund(page)).toBeEnabled();
       await page.waitForTimeout(200);
       await expect(page).toHaveURL(/\/user-dashboard\/wallet$/);
-      await expect(errorLine(page)).toHaveText(REFUSED_LINE);
+      await expect(errorLine(page)).toHaveText(line);
       await expect(amount(page)).toHaveValue('500');
       await expect(reference(page)).toHaveValue('UTR 991');
     });

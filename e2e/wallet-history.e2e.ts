@@ -159,14 +159,20 @@ test.describe('transaction history', () => {
     await expect(page).toHaveURL(/\/user-dashboard\/transactions\/debit$/);
     await expect(rows(page, 'app-debit-transaction')).toHaveText(['for debit']);
 
-    // "All" from the debit view returns to the list page still in the stack.
+    // "All" from the debit view returns to the list page still in the stack, which marks
+    // its own view again, so "Credit" tapped there before is no longer marked.
     await page.locator('app-debit-transaction ion-segment-button[value="all"]').click();
     await expect(page).toHaveURL(/\/user-dashboard\/transactions$/);
     await expect(page.locator('app-transactions')).toBeVisible();
+    await expect(page.locator('app-transactions ion-segment')).toHaveJSProperty('value', 'all');
+    await page.locator('app-transactions ion-segment-button[value="credit"]').click();
+    await expect(page).toHaveURL(/\/user-dashboard\/transactions\/credit$/);
+    await expect(rows(page, 'app-credit-transaction')).toHaveText(['for credit']);
     expect(service.bodies(TRANSACTIONS)).toEqual([
       '{"agent_code":"1042","type":"all"}',
       '{"agent_code":"1042","type":"credit"}',
       '{"agent_code":"1042","type":"debit"}',
+      '{"agent_code":"1042","type":"credit"}',
     ]);
   });
 

@@ -111,7 +111,7 @@ test.describe('empty-history screen', () => {
     });
   }
 
-  test('"All" chosen after another button opens this screen, never the live list', async ({
+  test('shown again from the agent shell, it marks "All" again and "Debit" opens the list again', async ({
     page,
     service,
   }) => {
@@ -122,10 +122,9 @@ test.describe('empty-history screen', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/user-dashboard2\/transactions\/credit$/);
     const guestScreen = page.locator('app-user-dashboard2 app-empty-transaction');
-    await expect(guestScreen.locator('ion-segment')).toHaveJSProperty('value', 'debit');
-    await guestScreen.locator('ion-segment-button', { hasText: 'All' }).click();
-    await expect(page).toHaveURL(/\/user-dashboard\/transactions\/empty$/);
-    expect(service.bodies(TRANSACTIONS)).toEqual(['{"agent_code":"1042","type":"debit"}']);
+    await expect(guestScreen.locator('ion-segment')).toHaveJSProperty('value', 'empty');
+    await guestScreen.locator('ion-segment-button', { hasText: 'Debit' }).click();
+    await expect(page).toHaveURL(/\/user-dashboard\/transactions\/debit$/);
   });
 
   test('a tap on the button selected at start opens nothing', async ({ page, service }) => {

@@ -64,6 +64,24 @@ export async function openAgentMenu(page: Page): Promise<Locator> {
   return menu;
 }
 
+/** The agent's two ways to sign out, each from wherever the agent is in the shell. */
+export const LOGOUTS: [string, (page: Page) => Promise<void>][] = [
+  [
+    'the dashboard',
+    async (page) => {
+      await tabButton(page, 'home').click();
+      await onScreen(page, 'app-dashboard').getByRole('button', { name: 'Logout' }).click();
+    },
+  ],
+  [
+    'the side menu',
+    async (page) => {
+      const menu = await openAgentMenu(page);
+      await menu.locator('ion-item', { hasText: 'Logout' }).click();
+    },
+  ],
+];
+
 /** The web view's alert boxes, accepted as the agent would, with their texts. */
 export function collectAlerts(page: Page): string[] {
   const texts: string[] = [];

@@ -49,6 +49,14 @@ export async function choose(
   await closeDialog(page, button);
 }
 
+/** The four fields a courier booking needs, given (courier types, product, GST number). */
+export async function fillCourierBooking(page: Page): Promise<void> {
+  await choose(page, 'Please Select Courier Type', 'Domestic', 'Ok');
+  await choose(page, 'Please Select Return Courier Type', 'International', 'Ok');
+  await field(page, 'Please Enter Product Name').fill('Books');
+  await field(page, 'Please Enter GST Number').fill('27AAAAA0000A1Z5');
+}
+
 /**
  * Installs the browser's stand-in eKYC activity before the app starts: every intent the app
  * starts is kept, and `answer` gives the activity's result (a throw refuses the start).

@@ -41,6 +41,38 @@ export type Fault = keyof typeof FAULTS;
 /** The matrix's columns, in order. */
 export const FAULT_NAMES = Object.keys(FAULTS) as Fault[];
 
+export const CLIENT_MESSAGE = 'Please fill in the amount.';
+export const NO_STATUS_MESSAGE = 'Request saved';
+
+/**
+ * The replies whose reading decides whether an order is told as taken, refused or
+ * unknown, beyond FAULTS: the service's refusal by status (4xx, the one failure that says
+ * the order was not taken), a server error's own page, a PHP notice printed before the
+ * JSON, an empty body, a JSON text and an object without a `status`. Fed to the orders,
+ * the eKYC result's post and the password change.
+ */
+export const ORDER_FAULTS = {
+  'client error with a message': () => ({
+    status: 400,
+    json: { status: false, message: CLIENT_MESSAGE },
+  }),
+  'error status with an HTML page': () => ({
+    status: 500,
+    body: '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>',
+  }),
+  'notice before the JSON': (good: unknown) => ({
+    body: `<br />\n<b>Notice</b>: Undefined index: agency in <b>api.php</b> on line <b>12</b><br />\n${JSON.stringify(good)}`,
+  }),
+  'empty body': () => ({ body: '' }),
+  'JSON text': () => ({ json: 'ok' }),
+  'no status': () => ({ json: { data: 31, message: NO_STATUS_MESSAGE } }),
+} satisfies Record<string, (good: unknown) => Reply>;
+
+export type OrderFault = keyof typeof ORDER_FAULTS;
+
+/** The order matrix's columns, in order. */
+export const ORDER_FAULT_NAMES = Object.keys(ORDER_FAULTS) as OrderFault[];
+
 // The agent's lines for a failed exchange, as they read.
 export const UNREACHABLE_LINE = 'Could not reach the service. Please try again.';
 export const UNREADABLE_LINE = 'The service answered with an error. Please try again.';
@@ -90,49 +122,82 @@ export const EKYC_RESULT_ORDER: OrderNames = {
   checkAddress: PAN_LOG,
 };
 
+/** How a send's outcome became unknown: no reply (nothing set), a status, a reply it cannot read. */
+export interface Unknown {
+  status?: number;
+  unreadable?: boolean;
+  /** The text `message` the reply carried. */
+  message?: string;
+}
+
+const GATEWAY = [502, 503, 504];
+
+/** What happened, as the line of an unknown outcome says it, with the service's message first. */
+function unknownStart({ status, unreadable, message }: Unknown): string {
+  const why = unreadable
+    ? "The service's reply could not be read"
+    : status === undefined
+      ? 'No answer came from the service'
+      : GATEWAY.includes(status)
+        ? `The service's gateway answered with an error (HTTP ${status})`
+        : `The service answered with an error (HTTP ${status})`;
+  // The message is isolated from the words after it (first-strong isolate … pop isolate).
+  return message ? `\u2068${message}\u2069. ${why}` : why;
+}
+
 /**
- * An order that went out with no reply, or only a gateway's error (`status`): it may have
- * been taken, and the line says where to look rather than "try again".
+ * An order whose outcome is unknown (no reply, a 5xx, a reply that does not say): it may
+ * have been taken, and the line says where to look rather than "try again".
  */
-export const unknownLine = (order: OrderNames, status?: number) =>
-  `${status ? `The service's gateway answered with an error (HTTP ${status})` : 'No answer came from the service'}, ` +
-  `so this ${order.name} may have gone through. Check the ${order.check} before you try again.`;
+export const unknownLine = (order: OrderNames, unknown: Unknown = {}) =>
+  `${unknownStart(unknown)}, so this ${order.name} may have gone through. ` +
+  `Check the ${order.check} before you try again.`;
+
+/** The password change whose outcome is unknown: the agent finds out by signing in. */
+export const passwordUnknownLine = (unknown: Unknown = {}) =>
+  `${unknownStart(unknown)}, so your password may have been changed. ` +
+  'To find out, sign out and sign in with the new password.';
 
 /**
  * One failed exchange of each kind, and what the agent reads for it. On a page that sends
- * an order, a lost reply or a gateway's error (`unknown`) leaves the outcome unknown, and
- * the agent reads `orderLine` instead.
+ * an order, every failure but the service's own refusal (4xx) leaves the outcome unknown
+ * (`unknown`), and the agent reads `orderLine` instead.
  */
 export const FAILED_EXCHANGES: {
   name: string;
   reply: Reply;
   line: string;
-  unknown: boolean;
+  unknown?: Unknown;
 }[] = [
+  {
+    name: 'a refusal by status',
+    reply: { status: 401, json: { status: false, message: 'Please sign in again.' } },
+    line: 'Please sign in again.',
+  },
   {
     name: 'an error status with a message',
     reply: { status: 500, json: { status: false, message: 'down' } },
     line: 'down',
-    unknown: false,
+    unknown: { status: 500, message: 'down' },
   },
   {
     name: 'an error status without a message',
     reply: { status: 500, body: '<html>Internal error</html>' },
     line: answeredLine(500),
-    unknown: false,
+    unknown: { status: 500 },
   },
   {
     name: 'a gateway error',
     reply: { status: 502, body: '<html>Bad gateway</html>' },
     line: answeredLine(502),
-    unknown: true,
+    unknown: { status: 502 },
   },
-  { name: 'a lost connection', reply: { abort: true }, line: UNREACHABLE_LINE, unknown: true },
+  { name: 'a lost connection', reply: { abort: true }, line: UNREACHABLE_LINE, unknown: {} },
   {
     name: 'a reply that is not JSON',
     reply: { body: 'Notice: undefined index' },
     line: UNREADABLE_LINE,
-    unknown: false,
+    unknown: { unreadable: true },
   },
 ];
 
@@ -142,8 +207,7 @@ export function orderLine(
   order: OrderNames,
   known: (line: string) => string = (line) => line,
 ): string {
-  if (!exchange.unknown) return known(exchange.line);
-  return unknownLine(order, exchange.reply.abort ? undefined : exchange.reply.status);
+  return exchange.unknown ? unknownLine(order, exchange.unknown) : known(exchange.line);
 }
 
 /** The signed-in agent of the login reply. */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { DemoSignIn } from '../../server/src/demo-settings';
 import { DEMO } from './stand-in';
 import { expect } from './test';
 
@@ -22,8 +23,11 @@ export async function submitLogin(page: Page, mail: string, pass: string): Promi
   await loginButton(page).click();
 }
 
-/** Signs in as the stand-in's demo agent on the login form on screen, up to the dashboard. */
-export async function signInAsDemo(page: Page): Promise<void> {
-  await submitLogin(page, DEMO.email, DEMO.password);
+/** Signs in as one of the stand-in's agents on the login form on screen, up to the dashboard. */
+export async function signInAs(page: Page, agent: DemoSignIn): Promise<void> {
+  await submitLogin(page, agent.email, agent.password);
   await expect(page).toHaveURL(/\/user-dashboard\/home$/);
 }
+
+/** Signs in as the stand-in's demo agent on the login form on screen, up to the dashboard. */
+export const signInAsDemo = (page: Page): Promise<void> => signInAs(page, DEMO);

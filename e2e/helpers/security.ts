@@ -6,9 +6,12 @@ export const MARKUP = `<img src=x onerror="document.title='pwned'">`;
 /** A distinct payload per field, so a test sees which field came through. */
 export const markup = (field: string) => `${MARKUP}${field}`;
 
+/** A service text for a field: a payload that names the field. */
+export type FieldText = (field: string) => string;
+
 /** A record whose named fields all hold their own payload. */
-export function markedRecord(fields: string[]): Record<string, string> {
-  return Object.fromEntries(fields.map((field) => [field, markup(field)]));
+export function markedRecord(fields: string[], text: FieldText = markup): Record<string, string> {
+  return Object.fromEntries(fields.map((field) => [field, text(field)]));
 }
 
 /**

@@ -1,5 +1,7 @@
 export const DEFAULT_DEMO_EMAIL = 'demo@vesko.in';
 export const DEFAULT_DEMO_PASSWORD = 'Vesko@123';
+export const DEFAULT_DEMO2_EMAIL = 'demo2@vesko.in';
+export const DEFAULT_DEMO2_PASSWORD = 'Vesko@456';
 
 export interface DemoSignIn {
   email: string;
@@ -11,5 +13,16 @@ export function demoSignIn(env: NodeJS.ProcessEnv = process.env): DemoSignIn {
   return {
     email: env['DEMO_EMAIL'] || DEFAULT_DEMO_EMAIL,
     password: env['DEMO_PASSWORD'] || DEFAULT_DEMO_PASSWORD,
+  };
+}
+
+/**
+ * The second demo agent's sign-in, from DEMO2_EMAIL / DEMO2_PASSWORD when set and not empty:
+ * the agent who takes over the phone after the first one signs out.
+ */
+export function secondDemoSignIn(env: NodeJS.ProcessEnv = process.env): DemoSignIn {
+  return {
+    email: env['DEMO2_EMAIL'] || DEFAULT_DEMO2_EMAIL,
+    password: env['DEMO2_PASSWORD'] || DEFAULT_DEMO2_PASSWORD,
   };
 }

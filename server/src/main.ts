@@ -1,5 +1,5 @@
 import { CliUsageError, USAGE, parseCliOptions } from './cli-options';
-import { demoSignIn } from './demo-settings';
+import { demoSignIn, secondDemoSignIn } from './demo-settings';
 import { startStandIn } from './stand-in';
 
 function main(): void {
@@ -21,10 +21,12 @@ function main(): void {
   startStandIn(options).then(
     (standIn) => {
       const signIn = demoSignIn();
+      const second = secondDemoSignIn();
       const open = options.staticDir ? standIn.url : `${standIn.url}service_api/`;
       console.log(`VESKO service stand-in`);
       console.log(options.staticDir ? `Open     ${open}` : `baseUrl  ${open}`);
       console.log(`Sign in  ${signIn.email} / ${signIn.password}`);
+      console.log(`   or    ${second.email} / ${second.password} (a second agent)`);
       console.log('');
 
       const stop = (): void => {

@@ -14,9 +14,10 @@ import type {
   StateRow,
   TransactionRow,
 } from './rows';
-import { Store } from './store';
+import { type AgentLog, Store } from './store';
 
 export const DEMO_AGENT_ID = 1042;
+export const SECOND_AGENT_ID = 1057;
 
 const OPERATORS: OperatorRow[] = [
   { id: 1, operator: 'Airtel', code: 'AT', type: 'MOBILE' },
@@ -91,8 +92,16 @@ const STATE_CITIES: [StateRow, [number, string][]][] = [
   ],
 ];
 
-/** A fresh store: the demo agent with a few weeks of history ending shortly before `now`. */
-export async function seedStore(signIn: DemoSignIn, now = Date.now()): Promise<Store> {
+/**
+ * A fresh store: the demo agent with a few weeks of history ending shortly before `now`, and
+ * a second agent with a little history of its own in every log, so that two agents signing
+ * in on one phone are told apart on screen.
+ */
+export async function seedStore(
+  signIn: DemoSignIn,
+  secondSignIn: DemoSignIn,
+  now = Date.now(),
+): Promise<Store> {
   const agent: Agent = {
     id: DEMO_AGENT_ID,
     code: `VSK${DEMO_AGENT_ID}`,
@@ -109,7 +118,7 @@ export async function seedStore(signIn: DemoSignIn, now = Date.now()): Promise<S
   };
 
   const store = new Store({
-    agents: [agent],
+    agents: [agent, await secondAgent(secondSignIn)],
     decoyHash: await hashPassword(randomBytes(12).toString('hex')),
     operators: OPERATORS.map((row) => ({ ...row })),
     states: STATE_CITIES.map(([state]) => ({ ...state })),
@@ -195,7 +204,58 @@ export async function seedStore(signIn: DemoSignIn, now = Date.now()): Promise<S
   for (const [at, row] of transactions)
     store.transactions.add(id, at, { ...row, date: istDateTime(at) });
 
+  seedSecondAgentHistory(store, ago);
   return store;
+}
+
+async function secondAgent(signIn: DemoSignIn): Promise<Agent> {
+  return {
+    id: SECOND_AGENT_ID,
+    code: `VSK${SECOND_AGENT_ID}`,
+    email: signIn.email,
+    password: await hashPassword(signIn.password),
+    agencyName: 'Meera Xerox & Travels',
+    balance: 87250,
+    firstname: 'Farida',
+    lastname: 'Shaikh',
+    gender: 'Female',
+    dob: '1991-11-02',
+    mobile: '9850076543',
+    address: 'Gala 7, Station Road, Nashik Road, Nashik, Maharashtra 422101',
+  };
+}
+
+/**
+ * The second agent's rows. Their numbers lie below the first agent's and the sequences', so
+ * neither a seeded row nor a new order repeats one.
+ */
+function seedSecondAgentHistory(store: Store, ago: (days: number, hours?: number) => number): void {
+  const id = SECOND_AGENT_ID;
+  const add = <T extends { date: string }>(log: AgentLog<T>, rows: [number, T][]): void => {
+    for (const [at, row] of rows) log.add(id, at, { ...row, date: istDateTime(at) });
+  };
+  add(store.rechargeLog, [
+    [ago(0, 7), recharge('RC3000092', '9850011223', 'Vi', 15500, 'SUCCESS')],
+    [ago(3, 4), recharge('RC3000091', '9763344556', 'Jio', 29900, 'FAILED')],
+  ]);
+  add(store.courierLog, [
+    [
+      ago(2, 1),
+      courier('CR6991', 'Domestic', 'Rohit Jadhav', 'Nagpur', '440010', 'Medicines', 'SUCCESS'),
+    ],
+  ]);
+  add(store.panLog, [
+    [ago(4, 3), pan('Kavita', 'Pawar', '1', 'A', '881030200012290', 'PENDING', '9890034567')],
+  ]);
+  add(store.transactions, [
+    [ago(0, 7), debit('TXN57994', 15500, 'Mobile recharge 9850011223 (Vi)')],
+    [ago(2, 1), debit('TXN57993', 6000, 'Courier CR6991 to Rohit Jadhav, Nagpur')],
+    [ago(4, 3), debit('TXN57992', 10700, 'PAN application fee: Kavita Pawar')],
+    [
+      ago(7, 0),
+      credit('TXN57991', 150000, 'Fund request #4991 (Cash, ref CASH-0417) approved', 'SUCCESS'),
+    ],
+  ]);
 }
 
 function recharge(

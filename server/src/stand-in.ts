@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { isServicePath } from './addresses';
 import { UNREADABLE_REQUEST, handleServiceRequest } from './api-handler';
-import { demoSignIn } from './demo-settings';
+import { demoSignIn, secondDemoSignIn } from './demo-settings';
 import { sendJson } from './http-io';
 import { RequestLog } from './request-log';
 import { seedStore } from './seed';
@@ -42,7 +42,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const log = new RequestLog(options.log ?? ((line: string) => console.log(line)), {
     eachStatic: options.logStatic ?? false,
   });
-  const store = await seedStore(demoSignIn(), options.now);
+  const store = await seedStore(demoSignIn(), secondDemoSignIn(), options.now);
   const staticRoot = options.staticDir ? await resolveStaticRoot(options.staticDir) : undefined;
 
   const server = createServer((request, response) => {

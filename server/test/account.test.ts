@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AGENT_ID, DEMO, startTestService } from './helpers';
+import { AGENT_ID, DEMO, DEMO2, startTestService } from './helpers';
 import type { TestService } from './helpers';
 
 let service: TestService | undefined;
@@ -42,12 +42,31 @@ describe('login', () => {
     expect(reply.body).toEqual({ status: false, message: 'Invalid email or password' });
   });
 
-  it('takes the demo sign-in from DEMO_EMAIL and DEMO_PASSWORD', async () => {
-    vi.stubEnv('DEMO_EMAIL', 'field@vesko.in');
-    vi.stubEnv('DEMO_PASSWORD', 'Other#2024');
+  it('answers the second agent with its own values; neither password opens the other', async () => {
+    service = await startTestService();
+    const reply = await login(service, DEMO2.email, DEMO2.password);
+    expect(reply.body).toMatchObject({
+      status: true,
+      data: {
+        agent_id: 1057,
+        agencyname: 'Meera Xerox & Travels',
+        agent_bal: '872.50',
+        agent_code: 'VSK1057',
+      },
+    });
+    expect((await login(service, DEMO2.email, DEMO.password)).status).toBe(401);
+    expect((await login(service, DEMO.email, DEMO2.password)).status).toBe(401);
+  });
+
+  it.each([
+    ['DEMO_EMAIL and DEMO_PASSWORD', 'DEMO', DEMO],
+    ['DEMO2_EMAIL and DEMO2_PASSWORD', 'DEMO2', DEMO2],
+  ])('takes a demo sign-in from %s', async (_, prefix, defaults) => {
+    vi.stubEnv(`${prefix}_EMAIL`, 'field@vesko.in');
+    vi.stubEnv(`${prefix}_PASSWORD`, 'Other#2024');
     service = await startTestService();
     expect((await login(service, 'field@vesko.in', 'Other#2024')).status).toBe(200);
-    expect((await login(service, DEMO.email, DEMO.password)).status).toBe(401);
+    expect((await login(service, defaults.email, defaults.password)).status).toBe(401);
   });
 });
 
@@ -71,12 +90,27 @@ describe('ChangePassword', () => {
   const change = (s: TestService, cpassword: string, npassword: string) =>
     s.api('authentication/ChangePassword', { agent_code: AGENT_ID, cpassword, npassword });
 
-  it.each([
-    ['a wrong current password', 'not-it', 'Fresh#Pass1', 'The current password is wrong.'],
-    ['an empty new password', DEMO.password, '', 'Please enter a new password.'],
-  ])('refuses %s as a refusal the page shows, and keeps the old one', async (_, c, n, message) => {
+  const EMPTY_CURRENT = 'Please enter your current password.';
+  const EMPTY_NEW = 'Please enter a new password.';
+
+  it.each<[string, { cpassword?: string; npassword?: string }, string]>([
+    [
+      'a wrong current password',
+      { cpassword: 'not-it', npassword: 'Fresh#Pass1' },
+      'The current password is wrong.',
+    ],
+    ['an empty new password', { cpassword: DEMO.password, npassword: '' }, EMPTY_NEW],
+    ['a missing new password', { cpassword: DEMO.password }, EMPTY_NEW],
+    ['an empty current password', { cpassword: '', npassword: 'Fresh#Pass1' }, EMPTY_CURRENT],
+    ['a missing current password', { npassword: 'Fresh#Pass1' }, EMPTY_CURRENT],
+    // The app's form sent untouched: the agent alone.
+    ['both missing', {}, EMPTY_CURRENT],
+  ])('refuses %s as a refusal the page shows, and keeps the old one', async (_, typed, message) => {
     service = await startTestService();
-    const reply = await change(service, c, n);
+    const reply = await service.api('authentication/ChangePassword', {
+      agent_code: AGENT_ID,
+      ...typed,
+    });
     expect(reply.status).toBe(200);
     expect(reply.body).toEqual({ status: false, message });
     expect((await login(service, DEMO.email, DEMO.password)).status).toBe(200);

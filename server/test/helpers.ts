@@ -4,6 +4,8 @@ import type { StandIn, StandInOptions } from '../src/stand-in';
 export const API = 'service_api/App_Application/index.php/api/';
 export const AGENT_ID = '1042';
 export const DEMO = { email: 'demo@vesko.in', password: 'Vesko@123' };
+export const SECOND_AGENT_ID = '1057';
+export const DEMO2 = { email: 'demo2@vesko.in', password: 'Vesko@456' };
 
 /**
  * A reply body as parsed JSON, the one untyped edge of these tests: they read into it freely

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { istDateTime } from '../src/dates';
-import { AGENT_ID, DEMO, startTestService } from './helpers';
+import { AGENT_ID, DEMO, SECOND_AGENT_ID, startTestService } from './helpers';
 import type { JsonBody, TestService } from './helpers';
 
 let service: TestService;
@@ -96,6 +96,21 @@ describe('logs', () => {
 
     expect(await rows(operation, { record: 2 })).toEqual(all.slice(0, 2));
     expect(await rows(operation, { record: 0 })).toEqual([]);
+  });
+
+  it.each([
+    ['Services/rechargetransaction', { record: 30 }, 'transid'],
+    ['Services/courier_transaction', { record: 30 }, 'transId'],
+    ['Services/pantransaction', { record: 30 }, 'ack_no'],
+    ['authentication/transaction', { type: 'all' }, 'agent_trans_number'],
+  ])('%s: each agent reads rows of its own only', async (operation, record, key) => {
+    const first = await rows(operation, record);
+    const second = await rows(operation, { ...record, agent_code: SECOND_AGENT_ID });
+    expect(second.length).toBeGreaterThan(0);
+    for (const row of second) expect(row.date).toMatch(PLAIN_DATE_TIME);
+    expect(isNewestFirst(second)).toBe(true);
+    const firstKeys = new Set(first.map((row) => row[key]));
+    expect(second.filter((row) => firstKeys.has(row[key]))).toEqual([]);
   });
 
   it('filters the transaction history by type', async () => {
@@ -226,6 +241,21 @@ describe('fund request', () => {
       request({ req_fundamount: 200 }),
     );
     expect(second.body.data).toBeGreaterThan(reply.body.data);
+  });
+
+  it("lands in the transactions of the agent it names, not another agent's", async () => {
+    const before = await rows('authentication/transaction', { type: 'all' });
+    const reply = await service.api(
+      'authentication/walletrequest',
+      request({ agent_code: SECOND_AGENT_ID, req_transreference: 'UTR-B-1' }),
+    );
+    expect(reply.body.status).toBe(true);
+    const [latest] = await rows('authentication/transaction', {
+      type: 'credit',
+      agent_code: SECOND_AGENT_ID,
+    });
+    expect(latest.remarks).toContain('UTR-B-1');
+    expect(await rows('authentication/transaction', { type: 'all' })).toEqual(before);
   });
 
   it.each([

@@ -164,10 +164,12 @@ function panTargets(
     await extra(p);
     await continueButton(p).click();
   };
-  const kept = async ({ page: p }: Context) => {
-    await expect(select(p, 'Title')).toHaveJSProperty('value', '0');
-    await expect(field(p, 'First Name')).toHaveValue('Anu');
-    await expect(field(p, 'Last Name')).toHaveValue('Rao');
+  /** The applicant stays, unless the round trip went through: then the form is empty. */
+  const kept = async ({ page: p }: Context, outcome: Outcome) => {
+    const through = outcome.kind === 'confirmed' || outcome.kind === 'handed over';
+    await expect(select(p, 'Title')).toHaveJSProperty('value', through ? undefined : '0');
+    await expect(field(p, 'First Name')).toHaveValue(through ? '' : 'Anu');
+    await expect(field(p, 'Last Name')).toHaveValue(through ? '' : 'Rao');
     await expect(p).toHaveURL(new RegExp(`${url}$`));
   };
   const busyOver = async ({ page: p }: Context) => {

@@ -60,8 +60,8 @@ export interface Target {
   /** While a slow reply is under way. */
   waiting(c: Context): Promise<void>;
   shows(c: Context, outcome: Outcome): Promise<void>;
-  /** Nothing the agent typed is lost. */
-  kept?(c: Context): Promise<void>;
+  /** Nothing the agent typed is lost, unless `outcome` is an order taken (its form is emptied). */
+  kept?(c: Context, outcome: Outcome): Promise<void>;
   /** The page still works: the form sends again, or the tab bar leads on. */
   usable(c: Context): Promise<void>;
 }

@@ -1,7 +1,7 @@
 import { apiPath } from '../addresses';
 import { ApiError } from '../api-error';
 import { textAt } from '../json';
-import { AGENT, TEXT, required } from '../key-checks';
+import { AGENT, TEXT, optional, required } from '../key-checks';
 import { rupeesText } from '../money';
 import type { Operation } from '../operation';
 import { accepted, refused, signedInAgent } from '../operation';
@@ -57,20 +57,23 @@ export const fetchUser: Operation = {
 };
 
 const WRONG_CURRENT_PASSWORD = 'The current password is wrong.';
+const EMPTY_CURRENT_PASSWORD = 'Please enter your current password.';
 const EMPTY_NEW_PASSWORD = 'Please enter a new password.';
 
 /**
  * Refusals are answered with 200 and `status: false`, as the app's password page shows their
- * message in its line; its failure screen is for exchanges that failed.
+ * message in its line; its failure screen is for exchanges that failed. The app leaves a
+ * field the agent never typed in out of the record, so a missing password is an empty one.
  */
 export const changePassword: Operation = {
   name: 'authentication/ChangePassword',
   path: apiPath('authentication/ChangePassword'),
-  keys: { agent_code: required(AGENT), cpassword: required(TEXT), npassword: required(TEXT) },
+  keys: { agent_code: required(AGENT), cpassword: optional(TEXT), npassword: optional(TEXT) },
   handle(context) {
     const agent = signedInAgent(context);
     const current = textAt(context.record, 'cpassword') ?? '';
     const next = textAt(context.record, 'npassword') ?? '';
+    if (current.length === 0) return refused(EMPTY_CURRENT_PASSWORD);
     if (next.length === 0) return refused(EMPTY_NEW_PASSWORD);
     // Verify, hash and write as one step per agent: two changes sent at once with the same
     // current password would otherwise both pass the check, and only the later write count.

@@ -2,6 +2,7 @@ import {
   CourierFields,
   courierBookingRecord,
   courierFieldsGiven,
+  emptyCourierFields,
   optionId,
 } from './courier-booking';
 
@@ -55,6 +56,15 @@ describe('courier booking record', () => {
         '"courier_Actual_Weight":"actualweight","courier_Declared_Value":"declaredvalue",' +
         '"courier_Collectible_Value":"collectivevalue","courier_Value_Weigh":"",' +
         '"courier_Product_Name":"productname","courier_GST_Number":"gstno"}',
+    );
+  });
+
+  it('emptied after a booking, the form holds nothing to send again', () => {
+    const fields: CourierFields = { ...every };
+    emptyCourierFields(fields);
+    expect(courierFieldsGiven(fields)).toBe(false);
+    expect(JSON.stringify(courierBookingRecord(fields, '1042'))).toBe(
+      '{"agent_code":"1042","courier_Value_Weigh":""}',
     );
   });
 

@@ -31,6 +31,39 @@ export interface CourierFields {
   collectivevalue?: string | null;
 }
 
+const FIELD_NAMES: readonly (keyof CourierFields)[] = [
+  'corriertype',
+  'consigneeName',
+  'mobile',
+  'mobile1',
+  'adr1',
+  'adr2',
+  'adr3',
+  'state',
+  'city',
+  'pincode',
+  'radr1',
+  'radr2',
+  'radr3',
+  'rstate',
+  'rcity',
+  'rpincode',
+  'rphone',
+  'rmobile',
+  'rcorriertype',
+  'productname',
+  'gstno',
+  'Pieces',
+  'actualweight',
+  'declaredvalue',
+  'collectivevalue',
+];
+
+/** Unsets every field, as on a page made anew. */
+export function emptyCourierFields(fields: CourierFields): void {
+  for (const name of FIELD_NAMES) fields[name] = undefined;
+}
+
 /** What the error line says when a booking lacks one of the four fields it needs. */
 export const COURIER_FIELDS_MISSING =
   'Please fill Courier Type, Return Courier Type, Product Name and GST Number';

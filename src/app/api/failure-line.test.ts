@@ -5,10 +5,11 @@ import {
   UNREADABLE_LINE,
   failureLine,
   loadFailedLine,
-  outcomeUnknown,
+  orderMayHaveGone,
   refusalLine,
   unknownOutcomeLine,
 } from './failure-line';
+import { UnknownOutcome } from './order-outcome';
 import { ServiceFailure } from './service-failure';
 
 const status = (code: number, body: unknown): ServiceFailure => ({
@@ -87,6 +88,12 @@ describe('refusalLine', () => {
   it('drops a message that echoes a typed password', () => {
     expect(refusalLine({ message: 'New#Pw is too weak' }, ['Old#Pw', 'New#Pw'])).toBe(REFUSED_LINE);
   });
+
+  it('falls back to the sentence a step gives', () => {
+    expect(refusalLine({ status: false }, [], 'The service did not accept the eKYC result.')).toBe(
+      'The service did not accept the eKYC result.',
+    );
+  });
 });
 
 describe('loadFailedLine', () => {
@@ -100,30 +107,49 @@ describe('loadFailedLine', () => {
   });
 });
 
-describe('an order whose outcome is unknown', () => {
-  const recharge = { name: 'recharge', check: 'recharge log' };
+describe('unknownOutcomeLine', () => {
+  const recharge = { name: 'recharge', unknown: orderMayHaveGone('recharge', 'recharge log') };
+  const tail =
+    'so this recharge may have gone through. Check the recharge log before you try again.';
 
-  it.each<[string, ServiceFailure, boolean]>([
-    ['no reply at all', { kind: 'unreachable' }, true],
-    ['no reply in time', { kind: 'timed out' }, true],
-    ['a gateway error', status(502, '<html>Bad gateway</html>'), true],
-    ['a service unavailable', status(503, { message: 'down' }), true],
-    ['a gateway time-out', status(504, ''), true],
-    ['an error the service itself answered', status(500, { message: 'Insufficient' }), false],
-    ['a refusal by status', status(401, { message: 'Please sign in again.' }), false],
-    ['a 2xx body that is not JSON', { kind: 'unreadable' }, false],
-  ])('%s: unknown is %s', (_what, failure, unknown) => {
-    expect(outcomeUnknown(failure)).toBe(unknown);
+  it.each<[string, UnknownOutcome, string]>([
+    [
+      'no reply',
+      { cause: { kind: 'no reply' }, message: '' },
+      `No answer came from the service, ${tail}`,
+    ],
+    [
+      'a gateway error',
+      { cause: { kind: 'error status', status: 504 }, message: '' },
+      `The service's gateway answered with an error (HTTP 504), ${tail}`,
+    ],
+    [
+      "the service's own error, with its message",
+      { cause: { kind: 'error status', status: 500 }, message: 'Operator down' },
+      `\u2068Operator down\u2069. The service answered with an error (HTTP 500), ${tail}`,
+    ],
+    [
+      'a reply it cannot read, whose message ends a sentence',
+      { cause: { kind: 'unreadable' }, message: 'Queued!' },
+      `\u2068Queued!\u2069 The service's reply could not be read, ${tail}`,
+    ],
+    [
+      'a blank message',
+      { cause: { kind: 'unreadable' }, message: '  ' },
+      `The service's reply could not be read, ${tail}`,
+    ],
+  ])('%s', (_what, outcome, line) => {
+    expect(unknownOutcomeLine(outcome, recharge)).toBe(line);
   });
 
-  it('is told as unknown, with where to look, never as "try again"', () => {
-    expect(unknownOutcomeLine({ kind: 'timed out' }, recharge)).toBe(
-      'No answer came from the service, so this recharge may have gone through. Check the recharge log before you try again.',
+  it('never says "try again" alone, and drops a message that echoes a typed password', () => {
+    const line = unknownOutcomeLine(
+      { cause: { kind: 'error status', status: 500 }, message: 'Password New#Pw rejected' },
+      { name: 'password change', unknown: 'your password may have been changed.' },
+      ['New#Pw'],
     );
-    expect(
-      unknownOutcomeLine(status(504, ''), { name: 'fund request', check: 'transactions' }),
-    ).toBe(
-      "The service's gateway answered with an error (HTTP 504), so this fund request may have gone through. Check the transactions before you try again.",
+    expect(line).toBe(
+      'The service answered with an error (HTTP 500), so your password may have been changed.',
     );
   });
 });

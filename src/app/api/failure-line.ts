@@ -2,7 +2,8 @@
 // failures and refusals here, so that "no reply" never reads like "an error reply" and a
 // refusal never reads like nothing at all.
 
-import { failureMessage, isJsonObject } from './reply';
+import { UnknownCause, UnknownOutcome } from './order-outcome';
+import { failureMessage, textMessage } from './reply';
 import { ServiceFailure } from './service-failure';
 
 export const UNREACHABLE_LINE = 'Could not reach the service. Please try again.';
@@ -21,6 +22,13 @@ function serviceText(text: string, secrets: readonly (string | null | undefined)
   if (text.trim() === '') return '';
   return secrets.some((secret) => secret && text.includes(secret)) ? '' : text;
 }
+
+/**
+ * A service text set apart from the app's words after it (first-strong isolate … pop
+ * isolate): a right-to-left text or override in it can neither reorder those words nor turn
+ * the line's direction. The marks are drawn as nothing and read by nobody.
+ */
+const isolated = (text: string) => `\u2068${text}\u2069`;
 
 /**
  * A failed exchange: the service's own `message` where its error body carries one, else
@@ -42,13 +50,16 @@ export function failureLine(
   }
 }
 
-/** A reply that arrived but did not pass the page's test: its text `message`, else the fixed sentence. */
+/**
+ * A reply that arrived but did not pass the page's test: its text `message`, else the
+ * fixed sentence (`fixed`, when the step names what was not accepted).
+ */
 export function refusalLine(
   reply: unknown,
   secrets: readonly (string | null | undefined)[] = [],
+  fixed = REFUSED_LINE,
 ): string {
-  const message = isJsonObject(reply) ? reply['message'] : undefined;
-  return (typeof message === 'string' && serviceText(message, secrets)) || REFUSED_LINE;
+  return serviceText(textMessage(reply), secrets) || fixed;
 }
 
 /** A load that failed, in place of its list or details: what could not be loaded, and why. */
@@ -59,35 +70,46 @@ export function loadFailedLine(subject: string, failure: ServiceFailure): string
 /** Statuses a gateway in front of the service answers with when the service's own reply is lost. */
 const GATEWAY_STATUSES: readonly number[] = [502, 503, 504];
 
-/**
- * An order that may or may not have been taken: it went out, but no reply came (no answer,
- * the time limit) or only a gateway's error did. Saying "try again" then invites a double
- * order, so such a failure gets `unknownOutcomeLine` instead of its `failureLine`.
- */
-export function outcomeUnknown(failure: ServiceFailure): boolean {
-  switch (failure.kind) {
-    case 'unreachable':
-    case 'timed out':
-      return true;
-    case 'error status':
-      return GATEWAY_STATUSES.includes(failure.status);
+/** What an unknown line says happened. */
+function unknownCauseText(cause: UnknownCause): string {
+  switch (cause.kind) {
+    case 'no reply':
+      return 'No answer came from the service';
     case 'unreadable':
-      return false;
+      return "The service's reply could not be read";
+    case 'error status':
+      return GATEWAY_STATUSES.includes(cause.status)
+        ? `The service's gateway answered with an error (HTTP ${cause.status})`
+        : `The service answered with an error (HTTP ${cause.status})`;
   }
 }
 
-/** What an order is called in a line ("recharge"), and where the agent sees whether it went through. */
-export interface OrderWords {
+/** How the lines name a send whose outcome outlives its page (an order, the password change). */
+export interface OutcomeWords {
+  /** "recharge", "password change". */
   name: string;
-  /** "recharge log", "transactions": the page the agent checks. */
-  check: string;
+  /**
+   * What may have happened and how to find out, after "…, so " in the line of an unknown
+   * outcome: "this recharge may have gone through. Check the recharge log before you try again."
+   */
+  unknown: string;
 }
 
-/** The truthful line for a failure whose outcome is unknown (`outcomeUnknown`). */
-export function unknownOutcomeLine(failure: ServiceFailure, order: OrderWords): string {
-  const why =
-    failure.kind === 'error status'
-      ? `The service's gateway answered with an error (HTTP ${failure.status})`
-      : 'No answer came from the service';
-  return `${why}, so this ${order.name} may have gone through. Check the ${order.check} before you try again.`;
+/** The `unknown` words of an order that the agent checks on the page `check` names. */
+export const orderMayHaveGone = (name: string, check: string) =>
+  `this ${name} may have gone through. Check the ${check} before you try again.`;
+
+/**
+ * The truthful line for a send whose outcome is unknown: the service's message when it
+ * gave one (a typed password never shows), what happened, and what the agent does next,
+ * never "try again".
+ */
+export function unknownOutcomeLine(
+  outcome: UnknownOutcome,
+  words: OutcomeWords,
+  secrets: readonly (string | null | undefined)[] = [],
+): string {
+  const message = serviceText(outcome.message, secrets).trim();
+  const told = message === '' ? '' : `${isolated(message)}${/[.!?]$/.test(message) ? ' ' : '. '}`;
+  return `${told}${unknownCauseText(outcome.cause)}, so ${words.unknown}`;
 }

@@ -28,6 +28,11 @@ export function statusPasses(reply: unknown): boolean {
   return false;
 }
 
+/** A JSON object that carries a `status`: a reply in which the service says how a request ended. */
+export function hasStatus(reply: unknown): reply is JsonObject {
+  return isJsonObject(reply) && 'status' in reply;
+}
+
 /** The reply's `data`, or undefined for a reply that is not an object or has none. */
 export function replyData(reply: unknown): unknown {
   return isJsonObject(reply) ? reply['data'] : undefined;
@@ -47,6 +52,12 @@ export function requestAccepted(reply: unknown): boolean {
 export function replyRows<Row>(reply: unknown): Row[] | undefined {
   const data = replyData(reply);
   return Array.isArray(data) ? (data as Row[]) : undefined;
+}
+
+/** The `message` of a reply or error body when it is a text, else empty. */
+export function textMessage(body: unknown): string {
+  const message = isJsonObject(body) ? body['message'] : undefined;
+  return typeof message === 'string' ? message : '';
 }
 
 /**

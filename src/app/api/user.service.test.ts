@@ -124,7 +124,7 @@ describe('UserService', () => {
     ],
     [
       'UpdateResponse',
-      (s) => s.UpdateResponse({ status: 'done', list: [1, { a: null }] }),
+      (s) => s.UpdateResponse({ status: 'done', list: [1, { a: null }] }, '42'),
       ROOT + 'agent/mobile_app/model/responsefromapp.php',
       '{"agent_code":"42","data":{"status":"done","list":[1,{"a":null}]}}',
     ],
@@ -182,6 +182,18 @@ describe('UserService', () => {
     expect(http.expectOne(API + 'authentication/FetchUser').request.body).toBe(
       '{"agent_code":"7"}',
     );
+  });
+
+  it('posts an eKYC result under the agent it is told, whoever is stored now', () => {
+    localStorage.setItem('agent_id', '7');
+    service.UpdateResponse({ resultCode: -1 }, '42').subscribe();
+    service.UpdateResponse({ resultCode: 0 }, null).subscribe();
+    expect(
+      http.match(ROOT + 'agent/mobile_app/model/responsefromapp.php').map((r) => r.request.body),
+    ).toEqual([
+      '{"agent_code":"42","data":{"resultCode":-1}}',
+      '{"agent_code":null,"data":{"resultCode":0}}',
+    ]);
   });
 
   it('sends two requests for two calls, each reply to its own caller', () => {

@@ -128,9 +128,13 @@ export class UserService {
     });
   }
 
-  UpdateResponse(ekycResult: unknown): Observable<unknown> {
+  /**
+   * `agentId`: the agent of the PAN order the result completes, as its page read it at the
+   * tap; another agent may have signed in while the eKYC app ran.
+   */
+  UpdateResponse(ekycResult: unknown, agentId: string | null): Observable<unknown> {
     return this.post(this.address.root('agent/mobile_app/model/responsefromapp.php'), {
-      agent_code: this.agentId(),
+      agent_code: agentId,
       data: ekycResult,
     });
   }

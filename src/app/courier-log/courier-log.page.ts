@@ -4,7 +4,9 @@ import { CourierLogRow } from '../api/log-rows';
 import { replyRows } from '../api/reply';
 import { UserService } from '../api/user.service';
 import { LogColumn } from '../shared/log-table/log-table.component';
+import { COURIER_BOOKING } from '../shared/orders';
 import { PageLoad } from '../shared/page-load';
+import { orderChanges } from '../shared/pending-orders';
 
 /** Which field of a row each column shows. */
 const COLUMNS: readonly LogColumn<CourierLogRow>[] = [
@@ -24,12 +26,16 @@ const COLUMNS: readonly LogColumn<CourierLogRow>[] = [
 })
 export class CourierLogPage implements OnInit {
   transactiondetail?: (CourierLogRow | null)[];
-  readonly load = new PageLoad('The courier log', {
-    reply: (reply) => {
-      this.transactiondetail = replyRows<CourierLogRow | null>(reply);
-      console.log(this.transactiondetail);
+  readonly load = new PageLoad(
+    'The courier log',
+    {
+      reply: (reply) => {
+        this.transactiondetail = replyRows<CourierLogRow | null>(reply);
+        console.log(this.transactiondetail);
+      },
     },
-  });
+    orderChanges([COURIER_BOOKING]),
+  );
   readonly columns = COLUMNS;
 
   constructor(private readonly webservice: UserService) {}

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { UserService } from '../api/user.service';
+import { AgentSession } from '../services/agent-session.service';
 import { LOGIN, NEW_PANCARD, homeServiceAddress, shellPageAddress } from '../shared/addresses';
 import { BannerOptions } from './banner-strip/banner-strip.component';
 import { missingSignInKeys } from './sign-in-check';
@@ -24,6 +25,7 @@ export class DashboardPage {
   constructor(
     private readonly router: Router,
     private readonly webservice: UserService,
+    private readonly session: AgentSession,
   ) {
     const values = this.webservice.signInValues();
     this.agency = values.agency;
@@ -56,9 +58,8 @@ export class DashboardPage {
     void this.router.navigateByUrl(LOGIN);
   }
 
-  /** Plain navigation: the shell and this page stay behind the login form. */
+  /** As the side menu's "Logout": the shell and this page close, the next agent gets new ones. */
   logout(): void {
-    this.webservice.removeSignInValues();
-    void this.router.navigateByUrl(LOGIN);
+    this.session.signOut();
   }
 }

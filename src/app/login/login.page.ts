@@ -7,6 +7,7 @@ import { isJsonObject, readsAboveZero, replyData } from '../api/reply';
 import { ServiceFailure } from '../api/service-failure';
 import { SignInSource } from '../api/sign-in-values';
 import { UserService } from '../api/user.service';
+import { AgentSession } from '../services/agent-session.service';
 import { AGENT_SHELL } from '../shared/addresses/start';
 import { FormSend } from '../shared/form-send';
 
@@ -34,6 +35,7 @@ export class LoginPage {
   constructor(
     private readonly webservice: UserService,
     private readonly router: Router,
+    private readonly session: AgentSession,
   ) {}
 
   /** The error line shows. */
@@ -67,8 +69,11 @@ export class LoginPage {
       return;
     }
     this.send.clear();
-    this.webservice.storeSignInValues(data as unknown as SignInSource);
+    this.session.signedIn(data as unknown as SignInSource);
     if (readsAboveZero(data['agent_id'])) {
+      // The login page stays in the page stack and opens again at the next sign-out: the
+      // next agent must not find this one's e-mail and password in the form.
+      this.loginForm.reset();
       void this.router.navigateByUrl(AGENT_SHELL);
     }
   }

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
@@ -8,7 +8,8 @@ import { UserService } from '../api/user.service';
 import { AGENT_SHELL } from '../shared/addresses';
 import { RECHARGE } from '../shared/orders';
 import { PageLoad } from '../shared/page-load';
-import { orderSend } from '../shared/pending-orders';
+import { pendingSend } from '../shared/pending-orders';
+import { ScreenChange } from '../shared/screen-change';
 import { NavigationServiceService } from '../services/navigation-service.service';
 
 @Component({
@@ -34,8 +35,9 @@ export class MobileAirtimePage implements OnInit {
   });
   isSelected = false;
   /** The order and its line; while one is on its way, further taps send nothing. */
-  readonly send = orderSend(RECHARGE);
+  readonly send = pendingSend(RECHARGE);
   readonly operatorText = operatorText;
+  private readonly screens = inject(ScreenChange);
 
   constructor(
     private readonly router: Router,
@@ -83,15 +85,18 @@ export class MobileAirtimePage implements OnInit {
       this.webservice.serviceDomain,
     );
     this.send.start(() => this.webservice.makerecharge(order), {
-      reply: (reply) => {
-        if (statusPasses(reply)) {
-          this.send.clear();
-          alert('Recharge In Process');
-          void this.router.navigateByUrl(AGENT_SHELL);
-        } else {
+      reply: async (reply) => {
+        if (!statusPasses(reply)) {
           console.log(replyData(reply));
           this.send.refused(reply);
+          return;
         }
+        this.send.clear();
+        // Taken: no tap can send the same recharge again.
+        this.rechargedata.reset({ serviceprovider: '', mobile: '', amount: '' });
+        await this.screens.closeOverlays();
+        alert('Recharge In Process');
+        await this.router.navigateByUrl(AGENT_SHELL);
       },
       logFailure: (failure) => console.log(failure),
     });

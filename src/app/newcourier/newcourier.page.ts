@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import {
@@ -6,13 +6,15 @@ import {
   CourierFields,
   courierBookingRecord,
   courierFieldsGiven,
+  emptyCourierFields,
 } from '../api/courier-booking';
 import { replyRows, requestAccepted, statusPasses } from '../api/reply';
 import { UserService } from '../api/user.service';
 import { AGENT_HOME, WALLET_SUCCESS } from '../shared/addresses';
 import { COURIER_BOOKING } from '../shared/orders';
 import { PageLoad, LoadSteps } from '../shared/page-load';
-import { orderSend } from '../shared/pending-orders';
+import { pendingSend } from '../shared/pending-orders';
+import { ScreenChange } from '../shared/screen-change';
 import { AddressTexts, CityRow, StateRow } from './address-block/address-block.component';
 
 /** What the two address blocks say, field by field. */
@@ -100,9 +102,10 @@ export class NewcourierPage implements OnInit, CourierFields {
     },
   });
   /** The booking and its line; while one is on its way, further taps send nothing. */
-  readonly send = orderSend(COURIER_BOOKING);
+  readonly send = pendingSend(COURIER_BOOKING);
   readonly consigneeAddress = CONSIGNEE_ADDRESS;
   readonly returnAddress = RETURN_ADDRESS;
+  private readonly screens = inject(ScreenChange);
 
   constructor(
     private readonly webservice: UserService,
@@ -153,14 +156,17 @@ export class NewcourierPage implements OnInit, CourierFields {
       return;
     }
     this.send.start(() => this.webservice.courier_Register(record), {
-      reply: (reply) => {
-        if (requestAccepted(reply)) {
-          this.send.clear();
-          void this.router.navigateByUrl(WALLET_SUCCESS);
-        } else {
+      reply: async (reply) => {
+        // Kept: a `status` that passes without `data` above 0 is told as not accepted.
+        if (!requestAccepted(reply)) {
           if (!statusPasses(reply)) console.log(reply);
           this.send.refused(reply);
+          return;
         }
+        this.send.clear();
+        // Taken: no tap can book the same parcel again.
+        emptyCourierFields(this);
+        await this.screens.open(WALLET_SUCCESS);
       },
       logFailure: (failure) => console.log(failure),
     });

@@ -4,7 +4,9 @@ import { RechargeLogRow } from '../api/log-rows';
 import { replyRows } from '../api/reply';
 import { UserService } from '../api/user.service';
 import { LogColumn } from '../shared/log-table/log-table.component';
+import { RECHARGE } from '../shared/orders';
 import { PageLoad } from '../shared/page-load';
+import { orderChanges } from '../shared/pending-orders';
 
 /** Which field of a row each column shows. */
 const COLUMNS: readonly LogColumn<RechargeLogRow>[] = [
@@ -23,12 +25,16 @@ const COLUMNS: readonly LogColumn<RechargeLogRow>[] = [
 })
 export class RechargeLogPage implements OnInit {
   transactiondetail?: (RechargeLogRow | null)[];
-  readonly load = new PageLoad('The recharge log', {
-    reply: (reply) => {
-      this.transactiondetail = replyRows<RechargeLogRow | null>(reply);
-      console.log(this.transactiondetail);
+  readonly load = new PageLoad(
+    'The recharge log',
+    {
+      reply: (reply) => {
+        this.transactiondetail = replyRows<RechargeLogRow | null>(reply);
+        console.log(this.transactiondetail);
+      },
     },
-  });
+    orderChanges([RECHARGE]),
+  );
   readonly columns = COLUMNS;
 
   constructor(private readonly webservice: UserService) {}

@@ -1,22 +1,18 @@
 import { Signal, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import {
-  OrderWords,
-  failureLine,
-  outcomeUnknown,
-  refusalLine,
-  unknownOutcomeLine,
-} from '../api/failure-line';
+import { OutcomeWords, failureLine, refusalLine, unknownOutcomeLine } from '../api/failure-line';
+import { UnknownOutcome, unknownAfterFailure, unknownAfterReply } from '../api/order-outcome';
 import { ServiceFailure } from '../api/service-failure';
+import { readSignInValue } from '../api/sign-in-values';
 import { LineLink } from './alert-line/line-link';
 import { LineSource } from './alert-line/line-source';
-import { Order, checkLink, waitingLine } from './orders';
 
 /**
  * What a form's send shows: whether it is under way, and the line above the form. A page
- * owns its own, unless the send is an order: then the state is the order's record at the
- * root (`PendingOrders`), shared by every page made for that order.
+ * owns its own, unless the send outlives its page (an order, the password change): then
+ * the state is its agent's record at the root (`PendingOrders`), shared by every page made
+ * for it while that agent is signed in.
  */
 export class SendState {
   readonly busy = signal(false);
@@ -26,14 +22,36 @@ export class SendState {
   /** A confirmation or a wait rather than a failure. */
   readonly quiet = signal(false);
   readonly link = signal<LineLink | undefined>(undefined);
+
+  /** `agent`: whose record this is, the one signed in when it was made; none for a page's own. */
+  constructor(readonly agent?: string | null) {}
+}
+
+/** One step of a send whose outcome outlives its page, and how its lines name it. */
+export interface OutcomeStep extends OutcomeWords {
+  /** A reply that tells the step's outcome; the outcome of any other is unknown. */
+  tells(reply: unknown): boolean;
+}
+
+/** A send whose outcome outlives its page: one of the orders, or the password change. */
+export interface PendingSend extends OutcomeStep {
+  /** Its record at the root, one for each agent. */
+  kind: string;
+  /** The page where the agent finds out how it ended, opened from these words of the line. */
+  check?: LineLink;
 }
 
 export interface SendSteps {
-  /** A reply arrived (the send is over): the page decides what it means. */
-  reply(reply: unknown): void;
+  /** Every reply as it comes, before it is read: the page keeps or logs it. */
+  received?(reply: unknown): void;
+  /**
+   * A reply arrived: the page decides what it means. The send stays under way until a
+   * promise it returns settles (the eKYC round trip that follows a PAN request).
+   */
+  reply(reply: unknown): void | Promise<void>;
   /** Writes a failure to the console, in the page's own way; before its line is shown. */
   logFailure?(failure: ServiceFailure): void;
-  /** Handles a failure in place of the line (the password change opens a screen instead). */
+  /** A failure the service answered: handled in place of its line (the password change opens a screen). */
   failed?(failure: ServiceFailure): void;
   /** The console line written after a reply has been handled. */
   completion?: string;
@@ -44,10 +62,29 @@ export interface LineOptions {
   link?: LineLink;
 }
 
+type Secrets = () => readonly (string | null | undefined)[];
+
+export interface SendOptions {
+  /** The record the send keeps its state in; the page's own by default. */
+  state?: SendState;
+  /** For a send whose outcome outlives its page: what it is. */
+  pending?: PendingSend;
+  /** The page the line of an unknown outcome opens, where the agent finds out. */
+  link?: LineLink;
+  /** Told whenever the send ends, whatever its outcome. */
+  ended?: () => void;
+  /** The passwords the agent typed, which no line may show whatever the service echoes. */
+  secrets?: Secrets;
+}
+
+/** The line of a page made, or shown again, while its send still waits for the reply. */
+export const waitingLine = (name: string) =>
+  `Your last ${name} is still waiting for the service's reply.`;
+
 /**
  * Sending a form and showing its line, the same way on every form page: one send at a
  * time (taps while one is under way send nothing), the old line gone with each new send,
- * and failures worded so that an order whose outcome is unknown never reads "try again".
+ * and failures worded so that a send whose outcome is unknown never reads "try again".
  */
 export class FormSend implements LineSource {
   readonly busy: Signal<boolean>;
@@ -55,49 +92,64 @@ export class FormSend implements LineSource {
   readonly shown: Signal<number>;
   readonly quiet: Signal<boolean>;
   readonly link: Signal<LineLink | undefined>;
+  /** The page where the agent finds out how a pending send ended (its log). */
+  readonly checkLink?: LineLink;
+  private readonly state: SendState;
+  private readonly secrets: Secrets;
 
   /**
-   * `secrets`: the passwords the agent typed, which no line may show whatever the service
-   * echoes. A page made while its order is still under way shows that it waits; any other
-   * page starts without a line.
+   * A page made while its pending send is still under way shows that it waits; any other
+   * page of a pending send starts without a line.
    */
-  constructor(
-    private readonly state = new SendState(),
-    private readonly order?: Order,
-    private readonly secrets: () => readonly (string | null | undefined)[] = () => [],
-  ) {
+  constructor(private readonly options: SendOptions = {}) {
+    const state = (this.state = options.state ?? new SendState());
+    this.secrets = options.secrets ?? (() => []);
+    this.checkLink = options.link;
     this.busy = state.busy.asReadonly();
     this.line = state.line.asReadonly();
     this.shown = state.shown.asReadonly();
     this.quiet = state.quiet.asReadonly();
     this.link = state.link.asReadonly();
-    if (!order) return;
-    if (state.busy()) this.showWaiting(order);
+    if (!options.pending) return;
+    if (state.busy()) this.showWaiting(options.pending);
     else this.clear();
   }
 
   /**
-   * The page is shown again (the agent left it and came back): an order still under way
-   * says so, as on a page made anew.
+   * The page is shown again (the agent left it and came back): a pending send still under
+   * way says so, as on a page made anew.
    */
   shownAgain(): void {
-    if (this.order && this.state.busy() && this.state.line() !== waitingLine(this.order)) {
-      this.showWaiting(this.order);
+    const { pending } = this.options;
+    if (pending && this.state.busy() && this.state.line() !== waitingLine(pending.name)) {
+      this.showWaiting(pending);
     }
   }
 
-  /** Sends `request` unless a send is under way; false when it sent nothing. */
+  /**
+   * Sends `request` unless a send is under way; false when it sent nothing. A pending
+   * send's reply or failure whose outcome is unknown gets the line that says so; one that
+   * comes once another agent has signed in only ends the send.
+   */
   start(request: () => Observable<unknown>, steps: SendSteps): boolean {
     if (!this.begin()) return false;
     request().subscribe({
       next: (reply) => {
-        this.end();
-        steps.reply(reply);
+        steps.received?.(reply);
+        if (!this.forSignedInAgent() || this.untold(reply)) {
+          this.end();
+          return;
+        }
+        const handling = steps.reply(reply);
+        if (handling) void handling.finally(() => this.end());
+        else this.end();
       },
       error: (failure: ServiceFailure) => {
         this.end();
         steps.logFailure?.(failure);
-        if (steps.failed) steps.failed(failure);
+        if (!this.forSignedInAgent()) return;
+        const unknown = this.options.pending && unknownAfterFailure(failure);
+        if (steps.failed && !unknown) steps.failed(failure);
         else this.failed(failure);
       },
       complete: () => {
@@ -107,20 +159,31 @@ export class FormSend implements LineSource {
     return true;
   }
 
-  /** For a send of several steps: marks it under way and clears the old line; false while busy. */
-  begin(): boolean {
+  /** Marks the send under way and clears the old line; false while busy. */
+  private begin(): boolean {
     if (this.state.busy()) return false;
     this.state.busy.set(true);
     this.clear();
     return true;
   }
 
-  end(): void {
+  private end(): void {
     this.state.busy.set(false);
+    this.options.ended?.();
   }
 
-  private showWaiting(order: Order): void {
-    this.show(waitingLine(order), { quiet: true });
+  /**
+   * The agent whose send this is is the one signed in now. A reply that comes once that
+   * agent has signed out (and maybe another in) shows nothing: no line, screen or alert of
+   * one agent's order reaches another's pages.
+   */
+  forSignedInAgent(): boolean {
+    const { agent } = this.state;
+    return agent === undefined || readSignInValue('agent_id') === agent;
+  }
+
+  private showWaiting(pending: PendingSend): void {
+    this.show(waitingLine(pending.name), { quiet: true });
   }
 
   show(text: string, options: LineOptions = {}): void {
@@ -135,25 +198,38 @@ export class FormSend implements LineSource {
     this.state.link.set(undefined);
   }
 
-  /** A reply that did not pass the page's test: its text `message`, else the fixed sentence. */
-  refused(reply: unknown): void {
-    this.show(refusalLine(reply, this.secrets()));
+  /**
+   * A reply that did not pass the page's test: its text `message`, else the fixed sentence
+   * (`fixed`, for a step that names what was not accepted).
+   */
+  refused(reply: unknown, fixed?: string): void {
+    this.show(refusalLine(reply, this.secrets(), fixed));
   }
 
   /**
-   * A failed exchange. For an order whose outcome is unknown, says so and where to look;
-   * otherwise `known` words it (by default the service's message or what happened).
-   * `words` names the step when it is not the order itself (the eKYC result's post).
+   * For a pending send (or its `step`, the eKYC result's post): a reply that does not
+   * tell the outcome is told as unknown. True when it was, and the page reads no further.
+   */
+  untold(reply: unknown, step: OutcomeStep | undefined = this.options.pending): boolean {
+    return this.showUnknown(step && unknownAfterReply(reply, step.tells), step);
+  }
+
+  /**
+   * A failed exchange. For a pending send (or its `step`) whose outcome is unknown, says so
+   * and where to look; otherwise `known` words it (by default the service's message or
+   * what happened).
    */
   failed(
     failure: ServiceFailure,
     known: (failure: ServiceFailure) => string = (f) => failureLine(f, this.secrets()),
-    words: OrderWords | undefined = this.order,
+    step: OutcomeStep | undefined = this.options.pending,
   ): void {
-    if (this.order && words && outcomeUnknown(failure)) {
-      this.show(unknownOutcomeLine(failure, words), { link: checkLink(this.order) });
-    } else {
-      this.show(known(failure));
-    }
+    if (!this.showUnknown(step && unknownAfterFailure(failure), step)) this.show(known(failure));
+  }
+
+  private showUnknown(outcome: UnknownOutcome | undefined, words: OutcomeWords | undefined) {
+    if (!outcome || !words) return false;
+    this.show(unknownOutcomeLine(outcome, words, this.secrets()), { link: this.checkLink });
+    return true;
   }
 }

@@ -1,67 +1,66 @@
-import { OrderWords } from '../api/failure-line';
+import { orderMayHaveGone } from '../api/failure-line';
+import { hasStatus, isJsonObject } from '../api/reply';
 import { COURIER_LOG, PANCARD_LOG, RECHARGE_LOG, TRANSACTIONS } from './addresses/start';
 import { LineLink } from './alert-line/line-link';
+import { OutcomeStep, PendingSend } from './form-send';
 
 /**
- * The requests that move money or book work for the agent. Each has one record of its own
- * at the root (`PendingOrders`), so that an order under way outlives the page that sent it.
+ * The requests that move money or book work for the agent. Each has one record for each
+ * agent at the root (`PendingOrders`), so that an order under way outlives the page that
+ * sent it.
  */
 export type OrderKind =
   'recharge' | 'panApplication' | 'panCorrection' | 'courierBooking' | 'fundRequest';
 
-export interface Order extends OrderWords {
+export interface Order extends PendingSend {
   kind: OrderKind;
-  /** The page named by `check`, which the line opens. */
-  checkAddress: string;
+  /** The log where the agent sees whether it went through. */
+  check: LineLink;
 }
 
-export const RECHARGE: Order = {
-  kind: 'recharge',
-  name: 'recharge',
-  check: 'recharge log',
-  checkAddress: RECHARGE_LOG,
-};
+function order(
+  kind: OrderKind,
+  name: string,
+  check: LineLink,
+  tells: (reply: unknown) => boolean = hasStatus,
+): Order {
+  return { kind, name, check, tells, unknown: orderMayHaveGone(name, check.words) };
+}
 
-export const PAN_APPLICATION: Order = {
-  kind: 'panApplication',
-  name: 'PAN application',
-  check: 'PAN log',
-  checkAddress: PANCARD_LOG,
-};
+const PAN_LOG: LineLink = { words: 'PAN log', address: PANCARD_LOG };
 
-export const PAN_CORRECTION: Order = {
-  kind: 'panCorrection',
-  name: 'PAN correction',
-  check: 'PAN log',
-  checkAddress: PANCARD_LOG,
-};
-
-export const COURIER_BOOKING: Order = {
-  kind: 'courierBooking',
-  name: 'courier booking',
-  check: 'courier log',
-  checkAddress: COURIER_LOG,
-};
-
-export const FUND_REQUEST: Order = {
-  kind: 'fundRequest',
-  name: 'fund request',
-  check: 'transactions',
-  checkAddress: TRANSACTIONS,
-};
-
-/** The posting of an eKYC result, the last step of a PAN application or correction. */
-export const EKYC_RESULT_WORDS: OrderWords = { name: 'eKYC result', check: 'PAN log' };
-
-/** The line that still waits for an order sent from an earlier visit of its page. */
-export const waitingLine = (order: Order) =>
-  `Your last ${order.name} is still waiting for the service's reply.`;
-
-/** The link from a line to the page where the order can be checked. */
-export const checkLink = (order: Order): LineLink => ({
-  words: order.check,
-  address: order.checkAddress,
+export const RECHARGE = order('recharge', 'recharge', {
+  words: 'recharge log',
+  address: RECHARGE_LOG,
 });
 
-/** The PAN log, where the outcome of both PAN orders shows. */
-export const PAN_LOG_LINK: LineLink = checkLink(PAN_APPLICATION);
+// The eKYC request a PAN reply carries has no `status`: any JSON object is read (and
+// handed to the eKYC app unless it is a plain refusal).
+export const PAN_APPLICATION = order('panApplication', 'PAN application', PAN_LOG, isJsonObject);
+export const PAN_CORRECTION = order('panCorrection', 'PAN correction', PAN_LOG, isJsonObject);
+
+export const COURIER_BOOKING = order('courierBooking', 'courier booking', {
+  words: 'courier log',
+  address: COURIER_LOG,
+});
+
+export const FUND_REQUEST = order('fundRequest', 'fund request', {
+  words: 'transactions',
+  address: TRANSACTIONS,
+});
+
+/** Every order: each one's debit shows in the transactions. */
+export const ORDERS: readonly Order[] = [
+  RECHARGE,
+  PAN_APPLICATION,
+  PAN_CORRECTION,
+  COURIER_BOOKING,
+  FUND_REQUEST,
+];
+
+/** The posting of an eKYC result, the last step of a PAN application or correction. */
+export const EKYC_RESULT: OutcomeStep = {
+  name: 'eKYC result',
+  tells: hasStatus,
+  unknown: orderMayHaveGone('eKYC result', PAN_LOG.words),
+};

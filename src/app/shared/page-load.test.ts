@@ -56,6 +56,29 @@ describe('PageLoad', () => {
     expect(load.shown()).toBe(0);
   });
 
+  it('loads again when shown after what it lists may have changed, once for each change', () => {
+    let changes = 0;
+    const log = new PageLoad(
+      'The recharge log',
+      { reply: (reply) => replies.push(reply) },
+      () => changes,
+    );
+    log.start(request);
+    log.shownAgain();
+    expect(exchanges).toHaveLength(1);
+
+    // An order ended while the first load was still on its way: the next show asks again.
+    changes++;
+    answer(exchanges[0], { data: [] });
+    log.shownAgain();
+    log.shownAgain();
+    expect(exchanges).toHaveLength(2);
+    answer(exchanges[1], { data: [{ transid: 'R1' }] });
+    log.shownAgain();
+    expect(exchanges).toHaveLength(2);
+    expect(replies).toEqual([{ data: [] }, { data: [{ transid: 'R1' }] }]);
+  });
+
   it('counts each failure, so the same line shown again is announced again', () => {
     load.start(request);
     fail(exchanges[0]);

@@ -17,7 +17,7 @@ export interface LoadSteps {
 /**
  * A list or the details a page loads from the service. A failed load shows its line in
  * place of the list and is made again the next time the page is shown; a load that came
- * through is not repeated.
+ * through is not repeated, unless what it shows may have changed since (`changes`).
  */
 export class PageLoad implements LineSource {
   /** The line in place of the list after a failed load; empty while there is none. */
@@ -26,17 +26,24 @@ export class PageLoad implements LineSource {
   readonly shown = signal(0);
   private request?: () => Observable<unknown>;
   private failed = false;
+  private loadedAt?: number;
 
-  /** `subject` names what is loaded, as the line says it ("The PAN log"). */
+  /**
+   * `subject` names what is loaded, as the line says it ("The PAN log"). `changes`: a count
+   * that moves whenever the list may have changed at the service (an order it shows
+   * ended); a page shown again after it moved loads again.
+   */
   constructor(
     private readonly subject: string,
     private readonly steps: LoadSteps,
+    private readonly changes?: () => number,
   ) {}
 
   /** Sends the request; `request` is kept to be sent again after a failure. */
   start(request: () => Observable<unknown>): void {
     this.request = request;
     this.failed = false;
+    this.loadedAt = this.changes?.();
     request().subscribe({
       next: (reply) => {
         this.line.set('');
@@ -54,8 +61,12 @@ export class PageLoad implements LineSource {
     });
   }
 
-  /** The page is shown again (tab re-entry, back navigation): retries a failed load only. */
+  /**
+   * The page is shown again (tab re-entry, back navigation, a link): retries a failed load,
+   * and loads again what may have changed since it was asked for.
+   */
   shownAgain(): void {
-    if (this.failed && this.request) this.start(this.request);
+    const stale = this.changes !== undefined && this.changes() !== this.loadedAt;
+    if ((this.failed || stale) && this.request) this.start(this.request);
   }
 }

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   Event as RouterEvent,
@@ -9,41 +10,36 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
-import { UserService } from '../api/user.service';
+import { AgentSession } from '../services/agent-session.service';
 import { SideMenuState } from './side-menu-state';
 
 describe('SideMenuState', () => {
-  function setUp(agency: string | null) {
+  function setUp() {
     const events = new Subject<RouterEvent>();
     const calls: string[] = [];
+    const agency = signal<string | null>('Sai Digital Services');
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: { events, url: '/', navigateByUrl: async () => true } },
-        {
-          provide: UserService,
-          useValue: {
-            signInValue: (key: string) => (calls.push(`read ${key}`), agency),
-            removeSignInValues: () => calls.push('remove sign-in values'),
-          },
-        },
+        { provide: AgentSession, useValue: { agency, signOut: () => calls.push('sign out') } },
         {
           provide: NavController,
           useValue: { navigateRoot: async (p: string) => calls.push(`root ${p}`) },
         },
       ],
     });
-    return { events, calls, state: TestBed.inject(SideMenuState) };
+    return { events, calls, agency, state: TestBed.inject(SideMenuState) };
   }
 
-  it('reads the agency once, when it is made', () => {
-    const { calls, state } = setUp('Shree Services');
-    expect(state.agency).toBe('Shree Services');
-    state.openPage('/user-dashboard/new-dmt');
-    expect(calls).toEqual(['read agency', 'root /user-dashboard/new-dmt']);
+  it('shows the agency of the agent signed in now, not the one before', () => {
+    const { agency, state } = setUp();
+    expect(state.agency()).toBe('Sai Digital Services');
+    agency.set('Meera Xerox & Travels');
+    expect(state.agency()).toBe('Meera Xerox & Travels');
   });
 
   it('copies the address of every router event; an event without one leaves it unset', () => {
-    const { events, state } = setUp(null);
+    const { events, state } = setUp();
     expect(state.activePath).toBe('');
     const steps: [RouterEvent, string | undefined][] = [
       [new NavigationStart(1, '/login'), '/login'],
@@ -58,10 +54,11 @@ describe('SideMenuState', () => {
     expect(state.isActiveMenu('/user-dashboard/menu/referral')).toBe(true);
   });
 
-  it('signs the agent out before "Logout" opens its page; a group line opens nothing', () => {
-    const { calls, state } = setUp(null);
+  it('a line opens its page as the new root; "Logout" signs out; a group line opens nothing', () => {
+    const { calls, state } = setUp();
+    state.openPage('/user-dashboard/new-dmt');
     state.openPage(undefined);
     state.openPage('/login');
-    expect(calls).toEqual(['read agency', 'remove sign-in values', 'root /login']);
+    expect(calls).toEqual(['root /user-dashboard/new-dmt', 'sign out']);
   });
 });

@@ -1,8 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Signal } from '@angular/core';
 import { Event as RouterEvent, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { UserService } from '../api/user.service';
+import { AgentSession } from '../services/agent-session.service';
 import { PROFILE, SIGN_UP } from '../shared/addresses/start';
 import {
   MenuEntry,
@@ -14,34 +14,34 @@ import {
 
 /**
  * What the two side menus show and do: the table, the agency, the active path and the
- * handlers of their lines and buttons. The root component makes it at start, so the agency
- * is read then and the active path follows every router event from the first, though the
- * menus themselves are made only once the first page has been drawn.
+ * handlers of their lines and buttons. The root component makes it at start, so the active
+ * path follows every router event from the first, though the menus themselves are made only
+ * once the first page has been drawn.
  */
 @Injectable({ providedIn: 'root' })
 export class SideMenuState {
   /** The address of the latest router event; events without one leave it unset. */
   activePath: string | undefined = '';
   readonly pages: MenuEntry[] = buildMenuPages();
-  /** Read once at start for the agent menu's header; later sign-ins do not change it. */
-  readonly agency: string | null;
+  /** The agent menu's header: the agency of the agent signed in now, not of the one before. */
+  readonly agency: Signal<string | null>;
 
   constructor(
     private readonly router: Router,
-    private readonly webservice: UserService,
+    private readonly session: AgentSession,
     private readonly navCtrl: NavController,
   ) {
+    this.agency = this.session.agency.asReadonly();
     this.router.events.subscribe((event: RouterEvent) => {
       this.activePath = 'url' in event ? event.url : undefined;
     });
-    this.agency = this.webservice.signInValue('agency');
   }
 
-  /** A menu line: its page starts the page stack afresh. "Logout" signs the agent out first. */
+  /** A menu line: its page starts the page stack afresh. "Logout" signs the agent out. */
   openPage(path: string | undefined): void {
     if (path === undefined) return;
-    if (path === SIGN_OUT_PATH) this.webservice.removeSignInValues();
-    void this.navCtrl.navigateRoot(path);
+    if (path === SIGN_OUT_PATH) this.session.signOut();
+    else void this.navCtrl.navigateRoot(path);
   }
 
   isActive(path: string): boolean {

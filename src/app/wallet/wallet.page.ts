@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { fundRequestReady, fundRequestRecord } from '../api/fund-request-record';
@@ -7,7 +7,8 @@ import { UserService } from '../api/user.service';
 import { NavigationServiceService } from '../services/navigation-service.service';
 import { WALLET_SUCCESS } from '../shared/addresses';
 import { FUND_REQUEST } from '../shared/orders';
-import { orderSend } from '../shared/pending-orders';
+import { pendingSend } from '../shared/pending-orders';
+import { ScreenChange } from '../shared/screen-change';
 
 /** The payment modes: the label shown, and the value the service books it under. */
 export const PAYMENT_MODES: readonly { label: string; value: string }[] = [
@@ -33,7 +34,8 @@ export class WalletPage {
   mode?: string | null;
   reference?: string | null;
   /** The request and its line; while one is under way, further taps send nothing. */
-  readonly send = orderSend(FUND_REQUEST);
+  readonly send = pendingSend(FUND_REQUEST);
+  private readonly screens = inject(ScreenChange);
 
   constructor(
     private readonly router: Router,
@@ -67,14 +69,17 @@ export class WalletPage {
       return;
     }
     this.send.start(() => this.webservice.FundRequest(record), {
-      reply: (reply) => {
-        if (requestAccepted(reply)) {
-          this.send.clear();
-          void this.router.navigateByUrl(WALLET_SUCCESS);
-        } else {
+      reply: async (reply) => {
+        // Kept: a `status` that passes without `data` above 0 is told as not accepted.
+        if (!requestAccepted(reply)) {
           if (!statusPasses(reply)) console.log(reply);
           this.send.refused(reply);
+          return;
         }
+        this.send.clear();
+        // Taken: no tap can send the same request again.
+        this.amount = this.depositedate = this.mode = this.reference = undefined;
+        await this.screens.open(WALLET_SUCCESS);
       },
       logFailure: (failure) => console.log('HTTP Error', failure),
       completion: 'HTTP request completed.',

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { PanAgent, PanCorrectionFields, panCorrectionRecord } from '../../api/pan-records';
 import { PAN_CORRECTION } from '../../shared/orders';
 import { PanRequestPage } from '../../shared/pan-request/pan-request-page';
-import { orderSend } from '../../shared/pending-orders';
+import { pendingSend } from '../../shared/pending-orders';
 
 @Component({
   selector: 'app-correctionpancard',
@@ -14,7 +14,7 @@ import { orderSend } from '../../shared/pending-orders';
 })
 export class CorrectionpancardPage extends PanRequestPage implements PanCorrectionFields {
   panno?: string;
-  readonly send = orderSend(PAN_CORRECTION);
+  readonly send = pendingSend(PAN_CORRECTION);
   protected readonly sentLine = 'PAN correction sent.';
   protected readonly requestName = 'PAN correction';
 
@@ -22,5 +22,10 @@ export class CorrectionpancardPage extends PanRequestPage implements PanCorrecti
     const record = panCorrectionRecord(this, agent);
     console.log(record);
     return this.webservice.applypancorrection(record);
+  }
+
+  protected override emptyForm(): void {
+    super.emptyForm();
+    this.panno = undefined;
   }
 }

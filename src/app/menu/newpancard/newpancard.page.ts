@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { PanAgent, PanApplicantFields, panApplicationRecord } from '../../api/pan-records';
 import { PAN_APPLICATION } from '../../shared/orders';
 import { PanRequestPage } from '../../shared/pan-request/pan-request-page';
-import { orderSend } from '../../shared/pending-orders';
+import { pendingSend } from '../../shared/pending-orders';
 
 @Component({
   selector: 'app-newpancard',
@@ -13,7 +13,7 @@ import { orderSend } from '../../shared/pending-orders';
   standalone: false,
 })
 export class NewpancardPage extends PanRequestPage implements PanApplicantFields {
-  readonly send = orderSend(PAN_APPLICATION);
+  readonly send = pendingSend(PAN_APPLICATION);
   protected readonly sentLine = 'PAN application sent.';
   protected readonly requestName = 'PAN application';
 

@@ -3,7 +3,9 @@ import { Component, OnInit } from '@angular/core';
 import { PanLogRow, panLogDate } from '../../api/log-rows';
 import { replyRows } from '../../api/reply';
 import { UserService } from '../../api/user.service';
+import { PAN_APPLICATION, PAN_CORRECTION } from '../../shared/orders';
 import { PageLoad } from '../../shared/page-load';
+import { orderChanges } from '../../shared/pending-orders';
 
 @Component({
   selector: 'app-pancardlog',
@@ -13,12 +15,16 @@ import { PageLoad } from '../../shared/page-load';
 })
 export class PancardlogPage implements OnInit {
   response?: (PanLogRow | null)[];
-  readonly load = new PageLoad('The PAN log', {
-    reply: (reply) => {
-      this.response = replyRows<PanLogRow | null>(reply);
-      console.log(this.response);
+  readonly load = new PageLoad(
+    'The PAN log',
+    {
+      reply: (reply) => {
+        this.response = replyRows<PanLogRow | null>(reply);
+        console.log(this.response);
+      },
     },
-  });
+    orderChanges([PAN_APPLICATION, PAN_CORRECTION]),
+  );
   readonly panLogDate = panLogDate;
 
   constructor(private readonly webservice: UserService) {}

@@ -13,10 +13,11 @@ interface Line {
 
 /**
  * The line a page shows after a tap or a failed load. It is drawn as text (a service text
- * is never markup), announced by screen readers, and brought into view each time it
- * appears or changes, so the agent sees it wherever the form was scrolled to. A quiet line
- * (a confirmation, a wait) is announced politely rather than as an alert. It shows the
- * line of its `from`: a form's send or a page's load.
+ * is never markup) and direction-isolated (a right-to-left message keeps to itself),
+ * announced by screen readers, and brought into view each time it appears or changes, so
+ * the agent sees it wherever the form was scrolled to. A quiet line (a confirmation, a
+ * wait) is announced politely rather than as an alert. It shows the line of its `from`: a
+ * form's send or a page's load.
  */
 @Component({
   selector: 'app-alert-line',
@@ -26,11 +27,14 @@ interface Line {
   template: `@for (count of [line.shown]; track 'shown ' + count) {
     @if (linked) {
       <span
-        >{{ linked.before }}<a [routerLink]="linked.address">{{ linked.words }}</a
+        >{{ linked.before
+        }}<a [routerLink]="linked.address" (click)="linked.opened?.()">{{ linked.words }}</a
         >{{ linked.after }}</span
       >
     } @else {
-      <span>{{ line.text }}</span>
+      <span
+        ><bdi>{{ line.text }}</bdi></span
+      >
     }
   }`,
   styles: ':host { display: block; } a { color: inherit; font-weight: 600; }',

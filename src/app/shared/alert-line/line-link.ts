@@ -3,4 +3,6 @@ export interface LineLink {
   words: string;
   /** The in-app address the words open. */
   address: string;
+  /** Told when the agent opens it (the log then loads afresh). */
+  opened?: () => void;
 }

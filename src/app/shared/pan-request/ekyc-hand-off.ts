@@ -1,3 +1,5 @@
+import { firstValueFrom } from 'rxjs';
+
 import { ServiceFailure } from '../../api/service-failure';
 import { UserService } from '../../api/user.service';
 import { ekycIntent } from '../../platform/ekyc-intent';
@@ -14,16 +16,17 @@ export interface HandOffSteps {
   posted(reply: unknown, completed: boolean): void;
   /** The eKYC result could not be posted. */
   postFailed(failure: ServiceFailure): void;
-  /** The hand-off is over, whatever its outcome. */
-  ended(): void;
 }
 
 /**
- * Hands a PAN reply to the eKYC app and posts the app's result back unchanged. Used by both
- * PAN pages. A start the phone refuses and a failed post end here, logged and told.
+ * Hands a PAN reply to the eKYC app and posts the app's result back unchanged, under
+ * `agentId`, the agent whose order it is. Used by both PAN pages. A start the phone refuses
+ * and a failed post end here, logged and told. Settles when the hand-off is over, whatever
+ * its outcome.
  */
 export async function handOffToEkyc(
   panReply: unknown,
+  agentId: string | null,
   webIntent: IntentBridge,
   webservice: UserService,
   steps: HandOffSteps,
@@ -37,21 +40,18 @@ export async function handOffToEkyc(
   } catch (reason) {
     console.error('eKYC app could not be started', reason);
     steps.notStarted();
-    steps.ended();
     return;
   }
   console.log('---------- eKYC result ----------');
   console.log(result);
   const completed = ekycCompleted(result);
-  webservice.UpdateResponse(result).subscribe({
-    next: (reply) => {
-      steps.ended();
-      steps.posted(reply, completed);
-    },
-    error: (failure: ServiceFailure) => {
-      console.error('eKYC result not posted', failure);
-      steps.ended();
-      steps.postFailed(failure);
-    },
-  });
+  let reply: unknown;
+  try {
+    reply = await firstValueFrom(webservice.UpdateResponse(result, agentId));
+  } catch (failure) {
+    console.error('eKYC result not posted', failure);
+    steps.postFailed(failure as ServiceFailure);
+    return;
+  }
+  steps.posted(reply, completed);
 }

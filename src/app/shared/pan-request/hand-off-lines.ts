@@ -1,5 +1,5 @@
 import { failureLine } from '../../api/failure-line';
-import { isJsonObject } from '../../api/reply';
+import { textMessage } from '../../api/reply';
 import { ServiceFailure } from '../../api/service-failure';
 
 // What the PAN pages say when the application, the eKYC app or the post of its result
@@ -7,11 +7,11 @@ import { ServiceFailure } from '../../api/service-failure';
 // what to do again.
 
 export const EKYC_NOT_STARTED_LINE = 'The Protean eKYC app could not be started on this phone.';
-
 export const EKYC_NOT_COMPLETED_LINE =
   'The eKYC was not completed in the Protean eKYC app. Tap Continue to start again.';
-
 export const EKYC_SENT_LINE = 'The eKYC result was sent. The application is in the PAN log.';
+/** The service turned the posted eKYC result down and gave no text of its own. */
+export const EKYC_REFUSED_LINE = 'The service did not accept the eKYC result.';
 
 /** `request` names the page's request: "PAN application", "PAN correction". */
 export const requestFailedLine = (request: string, failure: ServiceFailure) =>
@@ -22,6 +22,6 @@ export const resultNotPostedLine = (failure: ServiceFailure) =>
 
 /** After a completed round trip: the service's text `message` for it, else the fixed sentence. */
 export function resultSentLine(reply: unknown): string {
-  const message = isJsonObject(reply) ? reply['message'] : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : EKYC_SENT_LINE;
+  const message = textMessage(reply);
+  return message.trim() !== '' ? message : EKYC_SENT_LINE;
 }

@@ -4,16 +4,17 @@ import { Observable } from 'rxjs';
 
 import { panRefused } from '../../api/pan-reply';
 import { PanAgent } from '../../api/pan-records';
-import { ServiceFailure } from '../../api/service-failure';
+import { statusPasses } from '../../api/reply';
 import { UserService } from '../../api/user.service';
 import { IntentBridge } from '../../platform/intent-bridge';
 import { AGENT_HOME } from '../addresses';
 import { FormSend } from '../form-send';
-import { EKYC_RESULT_WORDS, PAN_LOG_LINK } from '../orders';
+import { EKYC_RESULT } from '../orders';
 import { handOffToEkyc } from './ekyc-hand-off';
 import {
   EKYC_NOT_COMPLETED_LINE,
   EKYC_NOT_STARTED_LINE,
+  EKYC_REFUSED_LINE,
   requestFailedLine,
   resultNotPostedLine,
   resultSentLine,
@@ -48,8 +49,10 @@ export abstract class PanRequestPage {
 
   /** The page's request: builds and logs its record, then sends it by its operation. */
   protected abstract request(agent: PanAgent): Observable<unknown>;
+
   /** The console line that ends a successful exchange. */
   protected abstract readonly sentLine: string;
+
   /** The request as the agent's line names it ("PAN application"). */
   protected abstract readonly requestName: string;
 
@@ -59,30 +62,26 @@ export abstract class PanRequestPage {
   }
 
   submit(): void {
-    if (!this.send.begin()) return;
+    if (this.send.busy()) return;
     const agent = {
       agent_id: this.webservice.signInValue('agent_id'),
       agency: this.webservice.signInValue('agency'),
     };
     console.log(agent.agency);
-    this.request(agent).subscribe({
-      next: (reply) => {
+    this.send.start(() => this.request(agent), {
+      received: (reply) => {
         this.response = reply;
         console.log('---------- PAN reply ----------');
         console.log(reply);
-        if (panRefused(reply)) {
-          this.send.end();
-          this.send.refused(reply);
-          return;
-        }
-        void this.handOff(reply);
       },
-      error: (failure: ServiceFailure) => {
-        console.error(failure);
-        this.send.end();
-        this.send.failed(failure, (f) => requestFailedLine(this.requestName, f));
+      reply: (reply) => {
+        if (!panRefused(reply)) return this.handOff(reply, agent.agent_id);
+        this.send.refused(reply);
+        return undefined;
       },
-      complete: () => console.log(this.sentLine),
+      logFailure: (failure) => console.error(failure),
+      failed: (failure) => this.send.show(requestFailedLine(this.requestName, failure)),
+      completion: this.sentLine,
     });
     console.log('---------- response ----------');
     console.log(this.response);
@@ -92,16 +91,39 @@ export abstract class PanRequestPage {
     void this.router.navigateByUrl(AGENT_HOME);
   }
 
-  private handOff(reply: unknown): Promise<void> {
-    return handOffToEkyc(reply, this.webIntent, this.webservice, {
-      notStarted: () => this.send.show(EKYC_NOT_STARTED_LINE),
+  /** After a round trip that went through: no tap can send the same applicant again. */
+  protected emptyForm(): void {
+    this.title = this.fname = this.lname = this.mname = this.gender = undefined;
+  }
+
+  /**
+   * The eKYC round trip, posted under the order's agent. Its lines reach this agent's
+   * pages only: another agent may have signed in while the eKYC app ran.
+   */
+  private handOff(reply: unknown, agentId: string | null): Promise<void> {
+    const told = (tell: () => void) => {
+      if (this.send.forSignedInAgent()) tell();
+    };
+    return handOffToEkyc(reply, agentId, this.webIntent, this.webservice, {
+      notStarted: () => told(() => this.send.show(EKYC_NOT_STARTED_LINE)),
       posted: (posted, completed) => {
         this.response = posted;
-        if (completed) this.send.show(resultSentLine(posted), { quiet: true, link: PAN_LOG_LINK });
-        else this.send.show(EKYC_NOT_COMPLETED_LINE);
+        told(() => this.resultPosted(posted, completed));
       },
-      postFailed: (failure) => this.send.failed(failure, resultNotPostedLine, EKYC_RESULT_WORDS),
-      ended: () => this.send.end(),
+      postFailed: (failure) =>
+        told(() => this.send.failed(failure, resultNotPostedLine, EKYC_RESULT)),
     });
+  }
+
+  private resultPosted(reply: unknown, completed: boolean): void {
+    if (this.send.untold(reply, EKYC_RESULT)) return;
+    if (!statusPasses(reply)) {
+      this.send.refused(reply, EKYC_REFUSED_LINE);
+    } else if (completed) {
+      this.emptyForm();
+      this.send.show(resultSentLine(reply), { quiet: true, link: this.send.checkLink });
+    } else {
+      this.send.show(EKYC_NOT_COMPLETED_LINE);
+    }
   }
 }

@@ -2,7 +2,9 @@ import { Router } from '@angular/router';
 
 import { replyData, replyRows } from '../../api/reply';
 import { historySegmentTarget } from '../addresses';
+import { ORDERS } from '../orders';
 import { PageLoad } from '../page-load';
+import { orderChanges } from '../pending-orders';
 import { segmentValue } from '../segment-value';
 
 /** A row of the transaction log, shown as received. */
@@ -18,17 +20,23 @@ export type HistoryRows = (TransactionRow | null)[];
 
 /**
  * The load of one log, whose rows are handed on whatever `status` says; `data` that is not
- * a list shows no row. A failure shows its line in place of the rows.
+ * a list shows no row. A failure shows its line in place of the rows. Every order debits
+ * the wallet, so the log loads again when shown after any order ended (call it where
+ * `inject` works).
  */
 export function historyLoad(show: (rows: HistoryRows | undefined) => void): PageLoad {
-  return new PageLoad('The transactions', {
-    reply: (reply) => {
-      console.log(replyData(reply));
-      show(replyRows<TransactionRow | null>(reply));
+  return new PageLoad(
+    'The transactions',
+    {
+      reply: (reply) => {
+        console.log(replyData(reply));
+        show(replyRows<TransactionRow | null>(reply));
+      },
+      // Kept: the fixed line every list and details load writes when its reply is handled.
+      completion: 'getBooks completed',
     },
-    // Kept: the fixed line every list and details load writes when its reply is handled.
-    completion: 'getBooks completed',
-  });
+    orderChanges(ORDERS),
+  );
 }
 
 /** The history segment: opens the chosen view in the agent shell. */
