@@ -80,7 +80,7 @@ describe('FormSend', () => {
       [(e) => fail({ kind: 'timed out' }, e), `No answer came from the service, ${UNKNOWN_TAIL}`],
       [
         (e) => fail({ kind: 'error status', status: 500, body: { message: 'Operator down' } }, e),
-        `Operator down. The service answered with an error (HTTP 500), ${UNKNOWN_TAIL}`,
+        `\u2068Operator down\u2069. The service answered with an error (HTTP 500), ${UNKNOWN_TAIL}`,
       ],
       [
         (e) => fail({ kind: 'unreadable' }, e),
@@ -89,7 +89,7 @@ describe('FormSend', () => {
       // A 2xx reply without a status never reaches the page's own reading.
       [
         (e) => answer({ message: 'Queued' }, e),
-        `Queued. The service's reply could not be read, ${UNKNOWN_TAIL}`,
+        `\u2068Queued\u2069. The service's reply could not be read, ${UNKNOWN_TAIL}`,
       ],
       [(e) => answer(null, e), `The service's reply could not be read, ${UNKNOWN_TAIL}`],
     ];
