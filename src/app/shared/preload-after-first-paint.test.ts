@@ -35,7 +35,7 @@ describe('PreloadAllAfterFirstPaint', () => {
       { path: '', component: BlankPage },
       lazy('signup'),
       lazy('register'),
-      lazy('user-dashboard', [lazy('home'), lazy('wallet')]),
+      lazy('user-dashboard', [lazy('home'), lazy('wallet'), lazy('new-gst')]),
       lazy('gst'),
     ];
     TestBed.configureTestingModule({
@@ -49,11 +49,11 @@ describe('PreloadAllAfterFirstPaint', () => {
   }
 
   const allLoaded = () =>
-    vi.waitFor(() => expect(calls).toHaveLength(6), { timeout: 3000, interval: 20 });
+    vi.waitFor(() => expect(calls).toHaveLength(7), { timeout: 3000, interval: 20 });
 
   beforeEach(() => (failures = new Set()));
 
-  it('preloads nothing before the first page is drawn, then one module at a time, the shell and its home first', async () => {
+  it('preloads nothing before the first page is drawn, then one module at a time, the shell and its tabs first', async () => {
     const { router, open } = setUp();
     await router.navigateByUrl('/');
     await new Promise((done) => setTimeout(done, 100));
@@ -61,7 +61,15 @@ describe('PreloadAllAfterFirstPaint', () => {
 
     open();
     await allLoaded();
-    expect(calls).toEqual(['user-dashboard', 'home', 'signup', 'register', 'gst', 'wallet']);
+    expect(calls).toEqual([
+      'user-dashboard',
+      'home',
+      'wallet',
+      'signup',
+      'register',
+      'gst',
+      'new-gst',
+    ]);
     expect(mostAtOnce).toBe(1);
   });
 

@@ -6,10 +6,11 @@ import { IdleQueue } from './idle-queue';
 
 /**
  * Rows whose modules the agent needs next: the agent shell and its Home tab, the
- * dashboard, which every sign-in opens. The root table's sample page at `home` shares the
- * path and goes early with them; it is small.
+ * dashboard, which every sign-in opens, then the shell's other tabs, a tap away from it. The
+ * root table's sample page at `home` and the guest shell's tabs share the paths and go early
+ * with them; they are small.
  */
-const NEEDED_NEXT = new Set(['user-dashboard', 'home']);
+const NEEDED_NEXT = new Set(['user-dashboard', 'home', 'wallet', 'transactions', 'profile']);
 
 /**
  * Preloads every lazily loaded module, as `PreloadAllModules` does, but one module per idle
