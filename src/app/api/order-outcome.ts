@@ -5,7 +5,7 @@
 // a PHP service charges first and can fail or print a notice after, so "try again" there
 // invites a second order.
 
-import { textMessage } from './reply';
+import { serviceMessage } from './service-message';
 import { ServiceFailure } from './service-failure';
 
 /** Why an order's outcome is unknown. */
@@ -19,7 +19,10 @@ export type UnknownCause =
 
 export interface UnknownOutcome {
   cause: UnknownCause;
-  /** The text `message` the reply carried, else empty. */
+  /**
+   * The text `message` the reply carried, else empty; the line that tells the outcome keeps
+   * the form's passwords off it.
+   */
   message: string;
 }
 
@@ -37,7 +40,7 @@ export function unknownAfterFailure(failure: ServiceFailure): UnknownOutcome | u
       if (isClientError(failure.status)) return undefined;
       return {
         cause: { kind: 'error status', status: failure.status },
-        message: textMessage(failure.body),
+        message: serviceMessage(failure.body),
       };
   }
 }
@@ -51,5 +54,5 @@ export function unknownAfterReply(
   tells: (reply: unknown) => boolean,
 ): UnknownOutcome | undefined {
   if (tells(reply)) return undefined;
-  return { cause: { kind: 'unreadable' }, message: textMessage(reply) };
+  return { cause: { kind: 'unreadable' }, message: serviceMessage(reply) };
 }

@@ -1,4 +1,4 @@
-import { dataAboveZero, failureMessage, replyRows, requestAccepted, statusPasses } from './reply';
+import { dataAboveZero, replyRows, requestAccepted, statusPasses } from './reply';
 
 describe('reply tests', () => {
   it.each([
@@ -41,14 +41,5 @@ describe('reply tests', () => {
     }
     expect(requestAccepted({ status: '1', data: 5 })).toBe(true);
     expect(requestAccepted({ status: true, data: '0' })).toBe(false);
-  });
-
-  it.each([
-    [{ message: 'Invalid agent' }, 'Invalid agent'],
-    [{}, ''],
-    ['Bad gateway', ''],
-    [null, ''],
-  ])('reads the failure text of %j', (body, text) => {
-    expect(failureMessage(body)).toBe(text);
   });
 });

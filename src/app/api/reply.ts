@@ -53,19 +53,3 @@ export function replyRows<Row>(reply: unknown): Row[] | undefined {
   const data = replyData(reply);
   return Array.isArray(data) ? (data as Row[]) : undefined;
 }
-
-/** The `message` of a reply or error body when it is a text, else empty. */
-export function textMessage(body: unknown): string {
-  const message = isJsonObject(body) ? body['message'] : undefined;
-  return typeof message === 'string' ? message : '';
-}
-
-/**
- * The service's failure text from an error body; empty when the body carries none (a text
- * body, a record without `message`).
- */
-export function failureMessage(errorBody: unknown): string {
-  if (!isJsonObject(errorBody)) return '';
-  const message = errorBody['message'];
-  return typeof message === 'string' ? message : message == null ? '' : String(message);
-}

@@ -2,9 +2,7 @@ import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { failureLine } from '../api/failure-line';
 import { isJsonObject, readsAboveZero, replyData } from '../api/reply';
-import { ServiceFailure } from '../api/service-failure';
 import { SignInSource } from '../api/sign-in-values';
 import { UserService } from '../api/user.service';
 import { AgentSession } from '../services/agent-session.service';
@@ -27,10 +25,14 @@ export class LoginPage {
     password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
   /**
-   * The line above the form. Each tap may send (a second sign-in does no harm); a sign-in
-   * takes the old line away, a reply that signs nobody in leaves it.
+   * The sign-in and the line above the form. Each tap may send (a second sign-in does no
+   * harm); a sign-in takes the old line away, a reply that signs nobody in leaves it. A
+   * service that echoes the password back never gets it on screen.
    */
-  readonly send = new FormSend();
+  readonly send = new FormSend({
+    oneAtATime: false,
+    secrets: () => [this.loginForm.controls.password.value],
+  });
 
   constructor(
     private readonly webservice: UserService,
@@ -51,14 +53,10 @@ export class LoginPage {
     if (!this.loginForm.valid) return;
     const { email, password } = this.loginForm.getRawValue();
     console.log(email);
-    this.webservice.Login({ email, password }).subscribe({
-      next: (reply) => this.signedIn(reply),
-      error: (failure: ServiceFailure) => {
-        console.log('HTTP Error', failure);
-        // A service that echoes the password back never gets it on screen.
-        this.send.show(failureLine(failure, [password]));
-      },
-      complete: () => console.log('HTTP request completed.'),
+    this.send.start(() => this.webservice.Login({ email, password }), {
+      reply: (reply) => this.signedIn(reply),
+      logFailure: (failure) => console.log('HTTP Error', failure),
+      completion: 'HTTP request completed.',
     });
   }
 

@@ -72,6 +72,28 @@ describe('FormSend', () => {
     expect(replies).toEqual([null]);
   });
 
+  it('lets sign-ins overlap: no busy guard, the old line kept until an outcome, the sent password kept off', () => {
+    let password = 'Secret#1';
+    const send = new FormSend({ oneAtATime: false, secrets: () => [password] });
+    send.show('Invalid agent');
+    expect(send.start(request, steps)).toBe(true);
+    expect(send.busy()).toBe(false);
+    expect(send.line()).toBe('Invalid agent');
+    password = 'Other#2';
+    expect(send.start(request, steps)).toBe(true);
+    expect(exchanges).toHaveLength(2);
+
+    // The form holds another password by now: the one the first sign-in sent still never shows.
+    fail(
+      { kind: 'error status', status: 401, body: { message: 'Secret#1 is wrong' } },
+      exchanges[0],
+    );
+    expect(send.line()).toBe('The service answered with an error (HTTP 401). Please try again.');
+    answer({ data: null }, exchanges[1]);
+    expect(replies).toEqual([{ data: null }]);
+    expect(send.line()).toBe('The service answered with an error (HTTP 401). Please try again.');
+  });
+
   it('tells an order whose outcome is unknown so, and links to where to look', () => {
     const send = rechargePage();
     const known: ServiceFailure[] = [];

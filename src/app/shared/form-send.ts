@@ -1,12 +1,14 @@
 import { Signal, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { OutcomeWords, failureLine, refusalLine, unknownOutcomeLine } from '../api/failure-line';
+import { REFUSED_LINE, failureLine, refusalLine } from '../api/failure-line';
 import { UnknownOutcome, unknownAfterFailure, unknownAfterReply } from '../api/order-outcome';
+import { Secrets, serviceMessage } from '../api/service-message';
 import { ServiceFailure } from '../api/service-failure';
 import { readSignInValue } from '../api/sign-in-values';
 import { LineLink } from './alert-line/line-link';
 import { LineSource } from './alert-line/line-source';
+import { OutcomeWords, unknownOutcomeLine, waitingLine } from './order-lines';
 
 /**
  * What a form's send shows: whether it is under way, and the line above the form. A page
@@ -53,6 +55,8 @@ export interface SendSteps {
   logFailure?(failure: ServiceFailure): void;
   /** A failure the service answered: handled in place of its line (the password change opens a screen). */
   failed?(failure: ServiceFailure): void;
+  /** The line of a failure whose outcome is known, from `why`, the failure as worded. */
+  failureLine?: (why: string) => string;
   /** The console line written after a reply has been handled. */
   completion?: string;
 }
@@ -61,8 +65,6 @@ export interface LineOptions {
   quiet?: boolean;
   link?: LineLink;
 }
-
-type Secrets = () => readonly (string | null | undefined)[];
 
 export interface SendOptions {
   /** The record the send keeps its state in; the page's own by default. */
@@ -73,18 +75,28 @@ export interface SendOptions {
   link?: LineLink;
   /** Told whenever the send ends, whatever its outcome. */
   ended?: () => void;
-  /** The passwords the agent typed, which no line may show whatever the service echoes. */
-  secrets?: Secrets;
+  /** The passwords the form holds, which no line may show whatever the service echoes. */
+  secrets?: () => Secrets;
+  /**
+   * False: each tap sends, also while an earlier send waits, and the line stays until an
+   * outcome replaces it (the sign-in: a second one does no harm). One at a time by default.
+   */
+  oneAtATime?: boolean;
 }
 
-/** The line of a page made, or shown again, while its send still waits for the reply. */
-export const waitingLine = (name: string) =>
-  `Your last ${name} is still waiting for the service's reply.`;
+/** How a failed step is told. */
+export interface FailureWords {
+  /** The line of a failure whose outcome is known, from `why`, the failure as worded. */
+  line?: (why: string) => string;
+  /** The step whose outcome it tells, for a pending send; the send's own by default. */
+  step?: OutcomeStep;
+}
 
 /**
  * Sending a form and showing its line, the same way on every form page: one send at a
- * time (taps while one is under way send nothing), the old line gone with each new send,
- * and failures worded so that a send whose outcome is unknown never reads "try again".
+ * time (taps while one is under way send nothing; the sign-in alone lets them overlap), the
+ * old line gone with each new send, and failures worded so that a send whose outcome is
+ * unknown never reads "try again".
  */
 export class FormSend implements LineSource {
   readonly busy: Signal<boolean>;
@@ -95,7 +107,13 @@ export class FormSend implements LineSource {
   /** The page where the agent finds out how a pending send ended (its log). */
   readonly checkLink?: LineLink;
   private readonly state: SendState;
-  private readonly secrets: Secrets;
+  private readonly secrets: () => Secrets;
+  private readonly oneAtATime: boolean;
+  /**
+   * The passwords of the send under way, which the service may echo once the form holds
+   * others; kept no longer than the send.
+   */
+  private sent: Secrets = [];
 
   /**
    * A page made while its pending send is still under way shows that it waits; any other
@@ -104,6 +122,7 @@ export class FormSend implements LineSource {
   constructor(private readonly options: SendOptions = {}) {
     const state = (this.state = options.state ?? new SendState());
     this.secrets = options.secrets ?? (() => []);
+    this.oneAtATime = options.oneAtATime ?? true;
     this.checkLink = options.link;
     this.busy = state.busy.asReadonly();
     this.line = state.line.asReadonly();
@@ -132,11 +151,16 @@ export class FormSend implements LineSource {
    * comes once another agent has signed in only ends the send.
    */
   start(request: () => Observable<unknown>, steps: SendSteps): boolean {
-    if (!this.begin()) return false;
+    if (this.oneAtATime) {
+      if (this.state.busy()) return false;
+      this.state.busy.set(true);
+      this.clear();
+    }
+    const sent = (this.sent = this.secrets());
     request().subscribe({
       next: (reply) => {
         steps.received?.(reply);
-        if (!this.forSignedInAgent() || this.untold(reply)) {
+        if (!this.forSignedInAgent() || this.tellUntold(reply, this.options.pending, sent)) {
           this.end();
           return;
         }
@@ -150,7 +174,7 @@ export class FormSend implements LineSource {
         if (!this.forSignedInAgent()) return;
         const unknown = this.options.pending && unknownAfterFailure(failure);
         if (steps.failed && !unknown) steps.failed(failure);
-        else this.failed(failure);
+        else this.tellFailure(failure, { line: steps.failureLine }, sent);
       },
       complete: () => {
         if (steps.completion) console.log(steps.completion);
@@ -159,16 +183,9 @@ export class FormSend implements LineSource {
     return true;
   }
 
-  /** Marks the send under way and clears the old line; false while busy. */
-  private begin(): boolean {
-    if (this.state.busy()) return false;
-    this.state.busy.set(true);
-    this.clear();
-    return true;
-  }
-
   private end(): void {
-    this.state.busy.set(false);
+    this.sent = [];
+    if (this.oneAtATime) this.state.busy.set(false);
     this.options.ended?.();
   }
 
@@ -198,38 +215,63 @@ export class FormSend implements LineSource {
     this.state.link.set(undefined);
   }
 
+  /** The service's text `message` of `reply`, as a line of this send may show it; else empty. */
+  message(reply: unknown): string {
+    return serviceMessage(reply, this.keptOff(this.sent));
+  }
+
   /**
    * A reply that did not pass the page's test: its text `message`, else the fixed sentence
-   * (`fixed`, for a step that names what was not accepted).
+   * (`otherwise`, for a step that names what was not accepted).
    */
-  refused(reply: unknown, fixed?: string): void {
-    this.show(refusalLine(reply, this.secrets(), fixed));
+  refused(reply: unknown, { otherwise = REFUSED_LINE }: { otherwise?: string } = {}): void {
+    this.show(refusalLine(reply, this.keptOff(this.sent), otherwise));
   }
 
   /**
    * For a pending send (or its `step`, the eKYC result's post): a reply that does not
    * tell the outcome is told as unknown. True when it was, and the page reads no further.
    */
-  untold(reply: unknown, step: OutcomeStep | undefined = this.options.pending): boolean {
-    return this.showUnknown(step && unknownAfterReply(reply, step.tells), step);
+  untold(reply: unknown, { step = this.options.pending }: { step?: OutcomeStep } = {}): boolean {
+    return this.tellUntold(reply, step, this.sent);
   }
 
   /**
    * A failed exchange. For a pending send (or its `step`) whose outcome is unknown, says so
-   * and where to look; otherwise `known` words it (by default the service's message or
+   * and where to look; otherwise its `line` words it (by default the service's message or
    * what happened).
    */
-  failed(
-    failure: ServiceFailure,
-    known: (failure: ServiceFailure) => string = (f) => failureLine(f, this.secrets()),
-    step: OutcomeStep | undefined = this.options.pending,
-  ): void {
-    if (!this.showUnknown(step && unknownAfterFailure(failure), step)) this.show(known(failure));
+  failed(failure: ServiceFailure, words: FailureWords = {}): void {
+    this.tellFailure(failure, words, this.sent);
   }
 
-  private showUnknown(outcome: UnknownOutcome | undefined, words: OutcomeWords | undefined) {
+  // `sent`: the passwords of the send whose outcome is told (sign-ins may overlap).
+
+  private tellUntold(reply: unknown, step: OutcomeStep | undefined, sent: Secrets): boolean {
+    return this.showUnknown(step && unknownAfterReply(reply, step.tells), step, sent);
+  }
+
+  private tellFailure(
+    failure: ServiceFailure,
+    { line = (why: string) => why, step = this.options.pending }: FailureWords,
+    sent: Secrets,
+  ): void {
+    if (this.showUnknown(step && unknownAfterFailure(failure), step, sent)) return;
+    this.show(line(failureLine(failure, this.keptOff(sent))));
+  }
+
+  private showUnknown(
+    outcome: UnknownOutcome | undefined,
+    words: OutcomeWords | undefined,
+    sent: Secrets,
+  ): boolean {
     if (!outcome || !words) return false;
-    this.show(unknownOutcomeLine(outcome, words, this.secrets()), { link: this.checkLink });
+    this.show(unknownOutcomeLine(outcome, words, this.keptOff(sent)), { link: this.checkLink });
     return true;
+  }
+
+  /** The passwords no line may show: those `sent`, and those the form holds now. */
+  private keptOff(sent: Secrets): Secrets {
+    return [...sent, ...this.secrets()];
   }
 }

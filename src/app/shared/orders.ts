@@ -1,8 +1,8 @@
-import { orderMayHaveGone } from '../api/failure-line';
 import { hasStatus, isJsonObject } from '../api/reply';
 import { COURIER_LOG, PANCARD_LOG, RECHARGE_LOG, TRANSACTIONS } from './addresses/start';
 import { LineLink } from './alert-line/line-link';
 import { OutcomeStep, PendingSend } from './form-send';
+import { orderMayHaveGone } from './order-lines';
 
 /**
  * The requests that move money or book work for the agent. Each has one record for each

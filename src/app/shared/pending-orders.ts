@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { readSignInValue } from '../api/sign-in-values';
+import { Secrets } from '../api/service-message';
 import { FormSend, PendingSend, SendState } from './form-send';
 import { Order } from './orders';
 
@@ -51,7 +52,7 @@ export class PendingOrders {
  */
 export function pendingSend(
   pending: PendingSend,
-  secrets?: () => readonly (string | null | undefined)[],
+  { secrets }: { secrets?: () => Secrets } = {},
 ): FormSend {
   const orders = inject(PendingOrders);
   const changed = () => orders.changed(pending.kind);

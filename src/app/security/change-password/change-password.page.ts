@@ -8,7 +8,8 @@ import { TRANSFER_FAILED, TRANSFER_SUCCESS } from '../../shared/addresses';
 import { pendingSend } from '../../shared/pending-orders';
 import { ScreenChange } from '../../shared/screen-change';
 import { PASSWORD_CHANGE } from './password-change';
-import { RETYPE_MISMATCH_LINE, retypeMatches } from './password-retype';
+import { RETYPE_MISMATCH_LINE } from './password-lines';
+import { retypeMatches } from './password-retype';
 
 // Nothing on this page writes the three fields anywhere but into the request.
 @Component({
@@ -31,11 +32,9 @@ export class ChangePasswordPage {
    * change that worked as failed. The service may echo what it was sent: no typed password
    * reaches the line.
    */
-  readonly send = pendingSend(PASSWORD_CHANGE, () => [
-    this.password,
-    this.npassword,
-    this.rpassword,
-  ]);
+  readonly send = pendingSend(PASSWORD_CHANGE, {
+    secrets: () => [this.password, this.npassword, this.rpassword],
+  });
   private readonly screens = inject(ScreenChange);
 
   constructor(

@@ -1,5 +1,6 @@
 import { hasStatus } from '../../api/reply';
 import { PendingSend } from '../../shared/form-send';
+import { PASSWORD_MAY_HAVE_CHANGED } from './password-lines';
 
 /**
  * The password change outlives its page as an order does: one change at a time for each
@@ -10,6 +11,5 @@ export const PASSWORD_CHANGE: PendingSend = {
   kind: 'passwordChange',
   name: 'password change',
   tells: hasStatus,
-  unknown:
-    'your password may have been changed. To find out, sign out and sign in with the new password.',
+  unknown: PASSWORD_MAY_HAVE_CHANGED,
 };

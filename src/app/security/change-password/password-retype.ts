@@ -8,5 +8,3 @@ export function retypeMatches(
 ): boolean {
   return (npassword ?? '') === (rpassword ?? '');
 }
-
-export const RETYPE_MISMATCH_LINE = 'New password and retyped password do not match.';

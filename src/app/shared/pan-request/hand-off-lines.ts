@@ -1,7 +1,3 @@
-import { failureLine } from '../../api/failure-line';
-import { textMessage } from '../../api/reply';
-import { ServiceFailure } from '../../api/service-failure';
-
 // What the PAN pages say when the application, the eKYC app or the post of its result
 // fails, or when the round trip is over: one line that names the step, so the agent knows
 // what to do again.
@@ -13,15 +9,9 @@ export const EKYC_SENT_LINE = 'The eKYC result was sent. The application is in t
 /** The service turned the posted eKYC result down and gave no text of its own. */
 export const EKYC_REFUSED_LINE = 'The service did not accept the eKYC result.';
 
-/** `request` names the page's request: "PAN application", "PAN correction". */
-export const requestFailedLine = (request: string, failure: ServiceFailure) =>
-  `The ${request} did not go through. ${failureLine(failure)}`;
+/** `request` names the page's request ("PAN application"); `why`, the failure as worded. */
+export const requestFailedLine = (request: string, why: string) =>
+  `The ${request} did not go through. ${why}`;
 
-export const resultNotPostedLine = (failure: ServiceFailure) =>
-  `The eKYC result could not be sent back. ${failureLine(failure)}`;
-
-/** After a completed round trip: the service's text `message` for it, else the fixed sentence. */
-export function resultSentLine(reply: unknown): string {
-  const message = textMessage(reply);
-  return message.trim() !== '' ? message : EKYC_SENT_LINE;
-}
+export const resultNotPostedLine = (why: string) =>
+  `The eKYC result could not be sent back. ${why}`;

@@ -15,9 +15,9 @@ import {
   EKYC_NOT_COMPLETED_LINE,
   EKYC_NOT_STARTED_LINE,
   EKYC_REFUSED_LINE,
+  EKYC_SENT_LINE,
   requestFailedLine,
   resultNotPostedLine,
-  resultSentLine,
 } from './hand-off-lines';
 
 /**
@@ -80,7 +80,7 @@ export abstract class PanRequestPage {
         return undefined;
       },
       logFailure: (failure) => console.error(failure),
-      failed: (failure) => this.send.show(requestFailedLine(this.requestName, failure)),
+      failureLine: (why) => requestFailedLine(this.requestName, why),
       completion: this.sentLine,
     });
     console.log('---------- response ----------');
@@ -111,17 +111,20 @@ export abstract class PanRequestPage {
         told(() => this.resultPosted(posted, completed));
       },
       postFailed: (failure) =>
-        told(() => this.send.failed(failure, resultNotPostedLine, EKYC_RESULT)),
+        told(() => this.send.failed(failure, { line: resultNotPostedLine, step: EKYC_RESULT })),
     });
   }
 
   private resultPosted(reply: unknown, completed: boolean): void {
-    if (this.send.untold(reply, EKYC_RESULT)) return;
+    if (this.send.untold(reply, { step: EKYC_RESULT })) return;
     if (!statusPasses(reply)) {
-      this.send.refused(reply, EKYC_REFUSED_LINE);
+      this.send.refused(reply, { otherwise: EKYC_REFUSED_LINE });
     } else if (completed) {
       this.emptyForm();
-      this.send.show(resultSentLine(reply), { quiet: true, link: this.send.checkLink });
+      this.send.show(this.send.message(reply) || EKYC_SENT_LINE, {
+        quiet: true,
+        link: this.send.checkLink,
+      });
     } else {
       this.send.show(EKYC_NOT_COMPLETED_LINE);
     }

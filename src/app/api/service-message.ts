@@ -1,0 +1,26 @@
+// The one reading of a service's `message`, in a reply or an error body. Every line that
+// shows what the service said takes it from here, so that each reads it by the same rules:
+// a text only, never a blank one, and never one that holds a password the agent typed.
+
+import { isJsonObject } from './reply';
+
+/** The passwords a form holds or sent; unset and empty ones match nothing. */
+export type Secrets = readonly (string | null | undefined)[];
+
+/**
+ * A text the service sent, as a line may show it: unchanged, or empty when it is no text, is
+ * blank or holds one of `secrets` (whatever the service echoes, a password stays off the
+ * screen).
+ */
+export function shownText(text: unknown, secrets: Secrets = []): string {
+  if (typeof text !== 'string' || text.trim() === '') return '';
+  return secrets.some((secret) => secret && text.includes(secret)) ? '' : text;
+}
+
+/**
+ * The `message` of a reply or an error body, as a line may show it; empty when the body is
+ * no JSON object or its `message` is no text (a number, a record), blank or holds a secret.
+ */
+export function serviceMessage(body: unknown, secrets: Secrets = []): string {
+  return shownText(isJsonObject(body) ? body['message'] : undefined, secrets);
+}
