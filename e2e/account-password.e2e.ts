@@ -16,7 +16,7 @@ const SECRETS = [OLD, NEW, 'New#Pw-55'];
 const input = changeInput;
 const update = updateButton;
 /** Where the retype mismatch and a refusal show. */
-const line = (page: Page) => page.locator('app-change-password .outcome-line');
+const line = (page: Page) => page.locator('app-change-password .outcome-line:visible');
 
 const fill = fillChange;
 

@@ -234,7 +234,7 @@ test.describe('courier booking', () => {
     service.answer(COURIER_BOOKING, { json: { status: true, data: 3 } });
     await openSignedIn(page, PAGE, {});
     await expect.poll(() => service.bodies(STATES)).toEqual(['{"agent_code":null}']);
-    await expect(page.locator('app-newcourier .load-line')).toHaveText(
+    await expect(page.locator('app-newcourier .load-line:visible')).toHaveText(
       'The state list could not be loaded. down',
     );
     await select(page, 'Please Select State').click();

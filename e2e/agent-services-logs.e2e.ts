@@ -134,7 +134,7 @@ test.describe('recharge log', () => {
       await page.waitForTimeout(300);
       await expect(headerRow(page)).toHaveText(HEADINGS);
       await expect(logRows(page)).toHaveCount(0);
-      const shown = page.locator('app-recharge-log .load-line');
+      const shown = page.locator('app-recharge-log .load-line:visible');
       if (line) await expect(shown).toHaveText(line);
       else await expect(shown).toHaveCount(0);
     });

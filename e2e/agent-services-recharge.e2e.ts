@@ -13,7 +13,7 @@ const operators = {
 };
 
 const rechargeButton = (page: Page) => page.getByRole('button', { name: 'Recharge' });
-const errorLine = (page: Page) => page.locator('.error-line');
+const errorLine = (page: Page) => page.locator('.error-line:visible');
 
 /** Opens the page with the three operators and fills a valid order. */
 async function filledForm(page: Page, service: ServiceRoutes, amount = '199'): Promise<void> {

@@ -111,14 +111,16 @@ test.describe('a failed load is made again when its page is shown again', () => 
       service.answer(c.operation, { abort: true }, { json: c.good });
       const sent = () => service.bodies(c.operation).length;
       await openSignedIn(page, c.url);
-      await expect(page.locator(`${c.element} .load-line`)).toContainText('could not be loaded');
+      await expect(page.locator(`${c.element} .load-line:visible`)).toContainText(
+        'could not be loaded',
+      );
       expect(sent()).toBe(1);
 
       await c.leave(page);
       await expect(onScreen(page, c.element)).toHaveCount(0);
       await c.comeBack(page);
       await expect(c.shown(page)).toBeAttached();
-      await expect(page.locator(`${c.element} .load-line`)).toHaveCount(0);
+      await expect(page.locator(`${c.element} .load-line:visible`)).toHaveCount(0);
       expect(sent()).toBe(2);
 
       // Loaded now: shown again, it asks no more.

@@ -85,7 +85,7 @@ const ROWS: Row[] = [
       await onScreen(page, 'app-dashboard').locator('.box-sm', { hasText: 'Courier' }).click();
       await expect(page).toHaveURL(/\/user-dashboard\/new-courier$/);
     },
-    line: (page) => page.locator('app-newcourier .error-line'),
+    line: (page) => page.locator('app-newcourier .error-line:visible'),
     async after(page) {
       await expect(field(page, 'Please Enter Product Name')).toHaveValue('');
       await expect(select(page, 'Please Select Courier Type')).toHaveJSProperty('value', undefined);
@@ -108,7 +108,7 @@ const ROWS: Row[] = [
       await tabButton(page, 'profile').click();
       await expect(page).toHaveURL(new RegExp(`${CHANGE_ADDRESS}$`));
     },
-    line: (page) => page.locator('app-change-password .outcome-line'),
+    line: (page) => page.locator('app-change-password .outcome-line:visible'),
     after: (page) => expect(changeInput(page, 'Old password')).toHaveValue('Old#Pw-7731'),
   },
   {
@@ -144,7 +144,7 @@ const ROWS: Row[] = [
         onScreen(page, 'app-mobile-airtime').getByRole('button', { name: 'Recharge' }),
       ).toBeVisible();
     },
-    line: (page) => page.locator('app-mobile-airtime .error-line'),
+    line: (page) => page.locator('app-mobile-airtime .error-line:visible'),
   },
   {
     name: 'sign-in',

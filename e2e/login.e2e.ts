@@ -18,7 +18,7 @@ test.describe('login page', () => {
     await page.goto('/');
     await expect(page.getByText('VESKO PVT LTD')).toBeVisible();
     await expect(loginButton(page)).toBeDisabled();
-    await expect(page.locator('.form-text')).toHaveCount(0);
+    await expect(page.locator('.form-text:visible')).toHaveCount(0);
 
     await email(page).focus();
     await password(page).focus();
@@ -32,7 +32,7 @@ test.describe('login page', () => {
     await expect(page.getByText('Please enter Password !')).toBeVisible();
 
     await fill(page, 'agent@vesko.in', '   ');
-    await expect(page.locator('.form-text')).toHaveCount(0);
+    await expect(page.locator('.form-text:visible')).toHaveCount(0);
     await expect(loginButton(page)).toBeEnabled();
     expect(consoleLines.join('\n')).not.toContain('   ');
   });

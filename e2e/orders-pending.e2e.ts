@@ -85,7 +85,7 @@ const ROWS: Row[] = [
     button: (page) => page.getByRole('button', { name: 'Recharge' }),
     leaveAndReturn: backThenTile('app-mobile-airtime', 'Mobile Recharge'),
     waiting: "Your last recharge is still waiting for the service's reply.",
-    line: (page) => page.locator('app-mobile-airtime .error-line'),
+    line: (page) => page.locator('app-mobile-airtime .error-line:visible'),
     accepted: { status: true },
     async done(page, alerts) {
       await expect.poll(() => alerts).toEqual(['Recharge In Process']);
@@ -115,7 +115,7 @@ const ROWS: Row[] = [
     button: (page) => page.getByRole('button', { name: 'Proceed Transaction' }),
     leaveAndReturn: backThenTile('app-newcourier', 'Courier'),
     waiting: "Your last courier booking is still waiting for the service's reply.",
-    line: (page) => page.locator('app-newcourier .error-line'),
+    line: (page) => page.locator('app-newcourier .error-line:visible'),
     accepted: { status: true, data: 12 },
     done: (page) => expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/),
   },
@@ -129,7 +129,7 @@ const ROWS: Row[] = [
     button: (page) => page.locator('app-newpancard').getByRole('button', { name: 'Continue' }),
     leaveAndReturn: backThenTile('app-newpancard', 'Pancard'),
     waiting: "Your last PAN application is still waiting for the service's reply.",
-    line: (page) => page.locator('app-newpancard .outcome-line'),
+    line: (page) => page.locator('app-newpancard .outcome-line:visible'),
     accepted: EKYC_REQUEST,
     done: (page) => expect(page.locator('app-newpancard .outcome-line')).toHaveText(EKYC_SENT_LINE),
   },
@@ -154,7 +154,7 @@ const ROWS: Row[] = [
       await menu.locator('.sub-item', { hasText: /^Correction Pancard$/ }).click();
     },
     waiting: "Your last PAN correction is still waiting for the service's reply.",
-    line: (page) => page.locator('app-correctionpancard .outcome-line'),
+    line: (page) => page.locator('app-correctionpancard .outcome-line:visible'),
     accepted: EKYC_REQUEST,
     done: (page) =>
       expect(page.locator('app-correctionpancard .outcome-line')).toHaveText(EKYC_SENT_LINE),
@@ -174,7 +174,7 @@ const ROWS: Row[] = [
       await onScreen(page, 'app-security').locator('.change-password').click();
     },
     waiting: "Your last password change is still waiting for the service's reply.",
-    line: (page) => page.locator('app-change-password .outcome-line'),
+    line: (page) => page.locator('app-change-password .outcome-line:visible'),
     accepted: { status: true },
     done: (page) => expect(page).toHaveURL(/\/user-dashboard\/transactions\/success$/),
   },

@@ -10,7 +10,7 @@ export const email = (page: Page) => form(page).locator('ion-input[placeholder="
 export const password = (page: Page) =>
   form(page).locator('ion-input[placeholder="Password"] input');
 export const loginButton = (page: Page) => form(page).getByRole('button', { name: 'Login' });
-export const failureLine = (page: Page) => form(page).locator('.error-line');
+export const failureLine = (page: Page) => form(page).locator('.error-line:visible');
 
 export async function fill(page: Page, mail: string, pass: string): Promise<void> {
   await email(page).fill(mail);

@@ -11,7 +11,7 @@ export const date = (page: Page) => page.locator('ion-input[placeholder="Deposit
 export const reference = (page: Page) =>
   page.locator('ion-input[placeholder="Please Enter Refference"] input');
 export const requestFund = (page: Page) => page.getByRole('button', { name: 'Request Fund' });
-export const errorLine = (page: Page) => page.locator('app-wallet .error-line');
+export const errorLine = (page: Page) => page.locator('app-wallet .error-line:visible');
 
 export async function chooseMode(page: Page, label: string): Promise<void> {
   await page.locator('app-wallet ion-select').click();

@@ -115,7 +115,7 @@ export async function loadShows(
   outcome: Outcome,
   completion?: string,
 ): Promise<void> {
-  const lines = c.page.locator(`${element} .load-line`);
+  const lines = c.page.locator(`${element} .load-line:visible`);
   if (outcome.kind === 'load line') {
     await settled(c, outcome.logged);
     await expectLine(lines, outcome.text);

@@ -1,21 +1,40 @@
-import { Component, NgModule, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  NgModule,
+  provideZonelessChangeDetection,
+  signal,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { FormSend } from '../form-send';
 import { AlertLineModule } from './alert-line.module';
 
+const lineSource = () => ({
+  line: signal(''),
+  shown: signal(0),
+  quiet: signal(false),
+  link: signal<{ words: string; address: string } | undefined>(undefined),
+});
+
 @Component({
   template: `<app-alert-line [from]="source" />`,
   standalone: false,
 })
 class HostComponent {
-  readonly source = {
-    line: signal(''),
-    shown: signal(0),
-    quiet: signal(false),
-    link: signal<{ words: string; address: string } | undefined>(undefined),
-  };
+  readonly source = lineSource();
+}
+
+/** A host that is never marked for a check: only the line's own reading of its source can redraw it. */
+@Component({
+  selector: 'app-on-push-host',
+  template: `<app-alert-line [from]="source" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+class OnPushHostComponent {
+  readonly source = lineSource();
 }
 
 @Component({
@@ -26,7 +45,10 @@ class SendHostComponent {
   readonly send = new FormSend();
 }
 
-@NgModule({ imports: [AlertLineModule], declarations: [HostComponent, SendHostComponent] })
+@NgModule({
+  imports: [AlertLineModule],
+  declarations: [HostComponent, OnPushHostComponent, SendHostComponent],
+})
 class HostModule {}
 
 describe('AlertLineComponent', () => {
@@ -120,5 +142,41 @@ describe('AlertLineComponent', () => {
     fixture.detectChanges();
     expect(line.getAttribute('role')).toBe('status');
     expect(line.textContent?.trim()).toBe('Your last recharge is still waiting.');
+  });
+
+  it('follows its source under zoneless change detection in an OnPush host, and draws nothing without a text', async () => {
+    // The setup loads Zone.js for the other tests, which Angular warns of once zoneless.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    warn.mockRestore();
+    const fixture = TestBed.createComponent(OnPushHostComponent);
+    const { source } = fixture.componentInstance;
+    await fixture.whenStable();
+    const line = (fixture.nativeElement as HTMLElement).querySelector('app-alert-line')!;
+    // In the page before its first text, drawing nothing.
+    expect(line.getAttribute('role')).toBe('alert');
+    expect(line.children).toHaveLength(0);
+    expect(scrolled).toBe(0);
+
+    source.line.set('Operator down');
+    await fixture.whenStable();
+    expect(line.textContent?.trim()).toBe('Operator down');
+    expect(scrolled).toBe(1);
+
+    const before = line.querySelector('span');
+    source.shown.set(1);
+    await fixture.whenStable();
+    expect(line.querySelector('span')).not.toBe(before);
+    expect(scrolled).toBe(2);
+
+    source.quiet.set(true);
+    await fixture.whenStable();
+    expect(line.getAttribute('role')).toBe('status');
+    expect(line.classList).toContain('quiet');
+
+    source.line.set('');
+    await fixture.whenStable();
+    expect(line.children).toHaveLength(0);
+    expect(scrolled).toBe(3);
   });
 });
