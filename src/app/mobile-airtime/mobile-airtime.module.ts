@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
 import { AlertLineModule } from '../shared/alert-line/alert-line.module';
+import { BusyButtonModule } from '../shared/busy-button/busy-button.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { MobileAirtimePageRoutingModule } from './mobile-airtime-routing.module';
 import { MobileAirtimePage } from './mobile-airtime.page';
@@ -14,6 +15,7 @@ import { MobileAirtimePage } from './mobile-airtime.page';
     ReactiveFormsModule,
     UiKitModule,
     AlertLineModule,
+    BusyButtonModule,
     MobileAirtimePageRoutingModule,
   ],
   declarations: [MobileAirtimePage],

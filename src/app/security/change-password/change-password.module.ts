@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { AlertLineModule } from '../../shared/alert-line/alert-line.module';
+import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
 import { ChangePasswordPage } from './change-password.page';
@@ -13,6 +14,7 @@ import { ChangePasswordPage } from './change-password.page';
     FormsModule,
     UiKitModule,
     AlertLineModule,
+    BusyButtonModule,
     ChangePasswordPageRoutingModule,
   ],
   declarations: [ChangePasswordPage],
