@@ -16,6 +16,7 @@ import { PageLoad, LoadSteps } from '../shared/page-load';
 import { pendingSend } from '../shared/pending-orders';
 import { ScreenChange } from '../shared/screen-change';
 import { AddressTexts, CityRow, StateRow } from './address-block/address-block.component';
+import { addressFields } from './address-block/address-fields';
 
 /** What the two address blocks say, field by field. */
 const CONSIGNEE_ADDRESS: AddressTexts = {
@@ -105,6 +106,23 @@ export class NewcourierPage implements OnInit, CourierFields {
   readonly send = pendingSend(COURIER_BOOKING);
   readonly consigneeAddress = CONSIGNEE_ADDRESS;
   readonly returnAddress = RETURN_ADDRESS;
+  /** The page's fields of each address, as its block names them. */
+  readonly consignee = addressFields(this, {
+    line1: 'adr1',
+    line2: 'adr2',
+    line3: 'adr3',
+    state: 'state',
+    city: 'city',
+    pincode: 'pincode',
+  });
+  readonly returnTo = addressFields(this, {
+    line1: 'radr1',
+    line2: 'radr2',
+    line3: 'radr3',
+    state: 'rstate',
+    city: 'rcity',
+    pincode: 'rpincode',
+  });
   private readonly screens = inject(ScreenChange);
 
   constructor(

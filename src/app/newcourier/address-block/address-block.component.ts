@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { optionId } from '../../api/courier-booking';
 import { PageLoad } from '../../shared/page-load';
+import { AddressFields } from './address-fields';
 
 /** A state row of `getState`; `id` is what the selects and the booking carry. */
 export interface StateRow {
@@ -26,7 +27,7 @@ export interface AddressTexts {
 /**
  * The consignee's or the return address of a booking: three address lines, the state and
  * city selects (with the line of a city list that could not be loaded) and the pincode,
- * bound both ways to the page's fields.
+ * bound both ways to the page's fields (`fields`).
  */
 @Component({
   selector: 'app-address-block',
@@ -36,18 +37,8 @@ export interface AddressTexts {
 })
 export class AddressBlockComponent {
   @Input({ required: true }) texts!: AddressTexts;
-  @Input() line1?: string;
-  @Output() readonly line1Change = new EventEmitter<string>();
-  @Input() line2?: string;
-  @Output() readonly line2Change = new EventEmitter<string>();
-  @Input() line3?: string;
-  @Output() readonly line3Change = new EventEmitter<string>();
-  @Input() state?: string;
-  @Output() readonly stateChange = new EventEmitter<string>();
-  @Input() city?: string;
-  @Output() readonly cityChange = new EventEmitter<string>();
-  @Input() pincode?: string;
-  @Output() readonly pincodeChange = new EventEmitter<string>();
+  /** The page's fields of this address, which the block reads and writes. */
+  @Input({ required: true }) fields!: AddressFields;
   @Input({ required: true }) states: readonly (StateRow | null)[] | undefined;
   @Input({ required: true }) cities: readonly (CityRow | null)[] | undefined;
   @Input({ required: true }) citiesLoad!: PageLoad;

@@ -1,11 +1,12 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { PanApplicantFields } from '../../api/pan-records';
 import { FormSend } from '../form-send';
 
 /**
  * The applicant's fields, the line and "Continue" of the PAN application and correction,
- * bound both ways to the page's fields. The correction's "Pan Number" is given as content
- * and stands after "Middle Name".
+ * bound both ways to the page's own fields. The correction's "Pan Number" is given as
+ * content and stands after "Middle Name".
  */
 @Component({
   selector: 'app-pan-form',
@@ -14,16 +15,8 @@ import { FormSend } from '../form-send';
   standalone: false,
 })
 export class PanFormComponent {
-  @Input() title?: string;
-  @Output() readonly titleChange = new EventEmitter<string>();
-  @Input() fname?: string;
-  @Output() readonly fnameChange = new EventEmitter<string>();
-  @Input() lname?: string;
-  @Output() readonly lnameChange = new EventEmitter<string>();
-  @Input() mname?: string;
-  @Output() readonly mnameChange = new EventEmitter<string>();
-  @Input() gender?: string;
-  @Output() readonly genderChange = new EventEmitter<string>();
+  /** The page's fields, which the form reads and writes. */
+  @Input({ required: true }) fields!: PanApplicantFields;
   /** The page's order: its line and its busy state. */
   @Input({ required: true }) send!: FormSend;
   /** A tap on "Continue", for the page's `submit`. */
