@@ -47,7 +47,9 @@ function moduleTable(module: Type<unknown>): Route[] {
   return ref.injector.get(ROUTES, [], { self: true }).flat();
 }
 
-describe('route tables', () => {
+// The first reading of the tables loads every page module: some seconds on a busy machine,
+// past the default limit of five.
+describe('route tables', { timeout: 30_000 }, () => {
   async function tableRows(): Promise<string[]> {
     TestBed.configureTestingModule({ imports: [AppRoutingModule] });
     return flatten(TestBed.inject(Router).config, '', []);
