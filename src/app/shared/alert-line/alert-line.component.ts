@@ -3,7 +3,7 @@ import {
   Component,
   ElementRef,
   Input,
-  afterRenderEffect,
+  afterEveryRender,
   computed,
   signal,
 } from '@angular/core';
@@ -85,13 +85,17 @@ export class AlertLineComponent {
   });
 
   constructor(host: ElementRef<HTMLElement>) {
-    // Drawn anew (a new text, the same one shown again): brought into view. At once, not
-    // smoothly: a smooth scroll is still under way when the next tap or layout change
-    // comes, and can be cut short out of view.
-    afterRenderEffect(() => {
-      if (this.line().text) {
-        host.nativeElement.scrollIntoView({ block: 'nearest', behavior: 'instant' });
-      }
+    // After the render that drew a new line (a new text, the same one shown again): brought
+    // into view. At once, not smoothly: a smooth scroll is still under way when the next tap
+    // or layout change comes, and can be cut short out of view. `line` is a new value only
+    // when what it shows changed. (afterRenderEffect would do the same, and put 1.9 kB more
+    // of the framework into the initial bundle.)
+    let drawn: Line | undefined;
+    afterEveryRender(() => {
+      const line = this.line();
+      if (line === drawn) return;
+      drawn = line;
+      if (line.text) host.nativeElement.scrollIntoView({ block: 'nearest', behavior: 'instant' });
     });
   }
 }
