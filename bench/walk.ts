@@ -6,7 +6,7 @@ import { Locator } from '@playwright/test';
 import { buildMenuPages } from '../src/app/side-menu-pages';
 import { Session } from './session';
 
-export interface Visit {
+interface Visit {
   /** How the page was opened: tab button, dashboard tile, side menu entry, or the router itself. */
   via: 'tab' | 'tile' | 'menu' | 'router';
   name: string;

@@ -31,7 +31,7 @@ export interface CourierLogRow {
   status?: unknown;
 }
 
-export interface StatusBadge {
+interface StatusBadge {
   text: 'SUCCESS' | 'FAILED';
   cssClass: 'success' | 'danger';
 }

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { NavigationServiceService } from '../services/navigation-service.service';
 import { CONFIRM_PAYMENT } from '../shared/addresses';
 
-export interface PowerProvider {
+interface PowerProvider {
   id: number;
   name: string;
   value: string;

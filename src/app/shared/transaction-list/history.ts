@@ -8,7 +8,7 @@ import { orderChanges } from '../pending-orders';
 import { segmentValue } from '../segment-value';
 
 /** A row of the transaction log, shown as received. */
-export interface TransactionRow {
+interface TransactionRow {
   agent_trans_number?: unknown;
   remarks?: unknown;
   debit?: unknown;
