@@ -23,6 +23,7 @@ export class ElectricityPage {
     { id: 2, name: 'IKDC', value: 'ikdc' },
     { id: 3, name: 'IBDC', value: 'ibdc' },
   ];
+  // Kept: once a provider was picked, nothing shows the label again.
   /** A provider was picked once: the label stays hidden for the page's life. */
   isSelected = false;
 

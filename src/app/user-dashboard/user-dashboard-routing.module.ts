@@ -16,6 +16,7 @@ const routes: Routes = [
     children: [
       row('home', pages.dashboard),
       row('home/mobile-airtime', pages.mobileAirtime),
+      // Kept: `Recharge-Log` with its capitals, as the side menu opens it.
       row('home/Recharge-Log', start.rechargeLog),
       row('home/cable-tv', pages.cableTv),
       row('home/data-bundle', pages.dataBundle),
@@ -62,6 +63,7 @@ const routes: Routes = [
       row('new-gst', start.gst),
       { path: 'menu', children: [row('', hubs.menu)] },
       row('menu/referral', pages.referral),
+      // Kept: "contact" and "about" show the agent's profile.
       row('menu/contact', pages.profile),
       row('menu/about', pages.profile),
       { path: '', redirectTo: '/user-dashboard/home', pathMatch: 'full' },

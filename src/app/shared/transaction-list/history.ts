@@ -29,6 +29,7 @@ export function historyLoad(show: (rows: HistoryRows | undefined) => void): Page
     'The transactions',
     {
       reply: (reply) => {
+        // Kept: the reply's data goes to the console.
         console.log(replyData(reply));
         show(replyRows<TransactionRow | null>(reply));
       },
