@@ -52,6 +52,7 @@ const LOGGED_PLAIN: Pick<LoadSteps, 'logFailure'> = {
   standalone: false,
 })
 export class NewcourierPage implements OnInit, CourierFields {
+  // Kept: the fields' long-standing names (`corriertype`, `Pieces`, `collectivevalue`).
   corriertype?: string;
   consigneeName?: string;
   mobile?: string;
@@ -143,6 +144,8 @@ export class NewcourierPage implements OnInit, CourierFields {
     this.send.shownAgain();
   }
 
+  // Kept: a new state clears neither the city list nor the city chosen; the reply replaces
+  // the list. The state's value goes to the console, as each list received does.
   /** The consignee state changed: its cities fill "Please Select City" only. */
   getCitiesForSelectedState1(val: string): void {
     console.log(val);
@@ -155,6 +158,8 @@ export class NewcourierPage implements OnInit, CourierFields {
     this.cities.start(() => this.webservice.getCity(val));
   }
 
+  // Kept: `errmsg` and `error`, the page's long-standing names for its line, which the
+  // template draws from `send`.
   /** The error line shows. */
   get errmsg(): boolean {
     return this.send.line() !== '';
@@ -168,6 +173,7 @@ export class NewcourierPage implements OnInit, CourierFields {
     if (this.send.busy()) return;
     const agentId = this.webservice.signInValue('agent_id');
     const record = courierBookingRecord(this, agentId);
+    // Kept: the record goes to the console, also when a missing field stops it.
     console.log(record);
     if (!courierFieldsGiven(this)) {
       this.send.show(COURIER_FIELDS_MISSING);
@@ -184,12 +190,14 @@ export class NewcourierPage implements OnInit, CourierFields {
         this.send.clear();
         // Taken: no tap can book the same parcel again.
         emptyCourierFields(this);
+        // Kept: a booking ends on the wallet's success screen, as a fund request does.
         await this.screens.open(WALLET_SUCCESS);
       },
       logFailure: (failure) => console.log(failure),
     });
   }
 
+  // Kept: back is always the dashboard, not one segment up.
   goBack(): void {
     void this.router.navigateByUrl(AGENT_HOME);
   }

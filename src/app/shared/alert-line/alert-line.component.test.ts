@@ -19,6 +19,7 @@ const lineSource = () => ({
 });
 
 @Component({
+  selector: 'app-line-host',
   template: `<app-alert-line [from]="source" />`,
   standalone: false,
 })
@@ -38,6 +39,7 @@ class OnPushHostComponent {
 }
 
 @Component({
+  selector: 'app-send-host',
   template: `<app-alert-line [from]="send" />`,
   standalone: false,
 })
