@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { AlertLineModule } from '../../shared/alert-line/alert-line.module';
+import { PageHeaderModule } from '../../shared/page-header/page-header.module';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
 import { ChangePasswordPage } from './change-password.page';
@@ -12,6 +13,7 @@ import { ChangePasswordPage } from './change-password.page';
     CommonModule,
     FormsModule,
     UiKitModule,
+    PageHeaderModule,
     AlertLineModule,
     ChangePasswordPageRoutingModule,
   ],
