@@ -2,7 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { UiKitModule } from '../ui-kit.module';
-import { EndButton, StartButton } from './header-parts';
+import { EndButton, Named, StartButton } from './header-parts';
 import { PageHeaderModule } from './page-header.module';
 
 @Component({
@@ -26,8 +26,8 @@ import { PageHeaderModule } from './page-header.module';
 class HostComponent {
   shown = true;
   title = 'Wallet';
-  start: StartButton[] = [];
-  end: EndButton[] = [];
+  start?: Named<StartButton>;
+  end?: Named<EndButton>;
   titleColor?: string;
   backs = 0;
 }
@@ -61,21 +61,13 @@ describe('PageHeaderDirective', () => {
     return { fixture, toolbar };
   }
 
-  const SHAPES: { start: StartButton[]; end: EndButton[]; lines: string[] }[] = [
+  const SHAPES: { start?: Named<StartButton>; end?: Named<EndButton>; lines: string[] }[] = [
+    { start: 'back empty', lines: ['start: Back (arrow-back), empty', 'ion-title: Wallet'] },
+    { start: 'empty empty', lines: ['start: empty, empty', 'ion-title: Wallet'] },
+    { start: 'empty', end: 'empty', lines: ['start: empty', 'ion-title: Wallet', 'end: empty'] },
     {
-      start: ['back', 'empty'],
-      end: [],
-      lines: ['start: Back (arrow-back), empty', 'ion-title: Wallet'],
-    },
-    { start: ['empty', 'empty'], end: [], lines: ['start: empty, empty', 'ion-title: Wallet'] },
-    {
-      start: ['empty'],
-      end: ['empty'],
-      lines: ['start: empty', 'ion-title: Wallet', 'end: empty'],
-    },
-    {
-      start: ['back'],
-      end: ['info'],
+      start: 'back',
+      end: 'info',
       lines: [
         'start: Back (arrow-back)',
         'ion-title: Wallet',
@@ -83,15 +75,14 @@ describe('PageHeaderDirective', () => {
       ],
     },
     {
-      start: ['back', 'info'],
-      end: [],
+      start: 'back info',
       lines: ['start: Back (arrow-back), Information (alert-circle-outline)', 'ion-title: Wallet'],
     },
-    { start: [], end: [], lines: ['ion-title: Wallet'] },
+    { lines: ['ion-title: Wallet'] },
   ];
 
   for (const { start, end, lines } of SHAPES) {
-    it(`draws [${start.join(', ')}] title [${end.join(', ')}] as the toolbar's own children`, () => {
+    it(`draws start="${start ?? ''}" end="${end ?? ''}" as the toolbar's own children`, () => {
       const { toolbar } = render({ start, end });
       expect(described(toolbar)).toEqual(lines);
       // The page's toolbar keeps its own attributes.
@@ -109,7 +100,7 @@ describe('PageHeaderDirective', () => {
   });
 
   it("calls the page's handler from the back arrow, and from nothing else", () => {
-    const { fixture, toolbar } = render({ start: ['back', 'info', 'empty'], end: ['empty'] });
+    const { fixture, toolbar } = render({ start: 'back info', end: 'empty empty' });
     const buttons = Array.from(toolbar.querySelectorAll('ion-button')) as HTMLElement[];
     for (const button of buttons.slice(1)) button.click();
     expect(fixture.componentInstance.backs).toBe(0);
@@ -118,7 +109,7 @@ describe('PageHeaderDirective', () => {
   });
 
   it('follows the page: a new title, and nothing left when it is taken away and drawn again', () => {
-    const { fixture, toolbar } = render({ start: ['back'] });
+    const { fixture, toolbar } = render({ start: 'back' });
     fixture.componentInstance.title = 'My Cards';
     fixture.detectChanges();
     expect(described(toolbar)).toEqual(['start: Back (arrow-back)', 'ion-title: My Cards']);

@@ -11,7 +11,7 @@ import {
   createComponent,
 } from '@angular/core';
 
-import { EndButton, HeaderParts, StartButton } from './header-parts';
+import { EndButton, HeaderParts, Named, StartButton, buttons } from './header-parts';
 import { PageHeaderComponent } from './page-header.component';
 
 /**
@@ -19,15 +19,18 @@ import { PageHeaderComponent } from './page-header.component';
  * share. The page keeps its `ion-header` and `ion-toolbar` (their attributes, and its
  * sheet's rules for them) and places this inside the toolbar:
  *
- * `<ng-template appPageHeader title="Wallet" [start]="['back', 'empty']" (back)="goBack()" />`
+ * `<ng-template appPageHeader title="Wallet" start="back empty" (back)="goBack()" />`
  *
- * The back arrow calls the page's own handler through `back`.
+ * `start` and `end` name the buttons before and after the title; the back arrow calls the
+ * page's own handler through `back`.
  */
 @Directive({ selector: 'ng-template[appPageHeader]', standalone: false })
 export class PageHeaderDirective implements HeaderParts, OnInit, OnDestroy {
   @Input({ required: true }) title!: string;
-  @Input() start: readonly StartButton[] = [];
-  @Input() end: readonly EndButton[] = [];
+  @Input({ transform: (names: Named<StartButton> | undefined) => buttons(names) })
+  start: readonly StartButton[] = [];
+  @Input({ transform: (names: Named<EndButton> | undefined) => buttons(names) })
+  end: readonly EndButton[] = [];
   @Input() titleColor?: string;
   @Output() readonly back = new EventEmitter<void>();
   private markup?: ComponentRef<PageHeaderComponent>;
