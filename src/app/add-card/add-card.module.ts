@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 
 import { CardFieldsModule } from '../shared/card-fields/card-fields.module';
 import { SlidesModule } from '../shared/slides/slides.module';
+import { PageHeaderModule } from '../shared/page-header/page-header.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { AddCardPageRoutingModule } from './add-card-routing.module';
 import { AddCardPage } from './add-card.page';
@@ -13,6 +14,7 @@ import { AddCardPage } from './add-card.page';
     CommonModule,
     FormsModule,
     UiKitModule,
+    PageHeaderModule,
     CardFieldsModule,
     SlidesModule,
     AddCardPageRoutingModule,

@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 
 import { AlertLineModule } from '../shared/alert-line/alert-line.module';
 import { BusyButtonModule } from '../shared/busy-button/busy-button.module';
+import { PageHeaderModule } from '../shared/page-header/page-header.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { AddressBlockComponent } from './address-block/address-block.component';
 import { NewcourierPageRoutingModule } from './newcourier-routing.module';
@@ -14,6 +15,7 @@ import { NewcourierPage } from './newcourier.page';
     CommonModule,
     FormsModule,
     UiKitModule,
+    PageHeaderModule,
     AlertLineModule,
     BusyButtonModule,
     NewcourierPageRoutingModule,

@@ -3,12 +3,20 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { LogTableModule } from '../shared/log-table/log-table.module';
+import { PageHeaderModule } from '../shared/page-header/page-header.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { RechargeLogPageRoutingModule } from './recharge-log-routing.module';
 import { RechargeLogPage } from './recharge-log.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, UiKitModule, LogTableModule, RechargeLogPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    UiKitModule,
+    PageHeaderModule,
+    LogTableModule,
+    RechargeLogPageRoutingModule,
+  ],
   declarations: [RechargeLogPage],
 })
 export class RechargeLogPageModule {}

@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 
 import { AlertLineModule } from '../shared/alert-line/alert-line.module';
 import { ProfileHeaderModule } from '../shared/profile-header/profile-header.module';
+import { PageHeaderModule } from '../shared/page-header/page-header.module';
 import { UiKitModule } from '../shared/ui-kit.module';
 import { SecurityPageRoutingModule } from './security-routing.module';
 import { SecurityPage } from './security.page';
@@ -13,6 +14,7 @@ import { SecurityPage } from './security.page';
     CommonModule,
     FormsModule,
     UiKitModule,
+    PageHeaderModule,
     AlertLineModule,
     ProfileHeaderModule,
     SecurityPageRoutingModule,

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { PanFormModule } from '../../shared/pan-request/pan-form.module';
+import { PageHeaderModule } from '../../shared/page-header/page-header.module';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { CorrectionpancardPageRoutingModule } from './correctionpancard-routing.module';
 import { CorrectionpancardPage } from './correctionpancard.page';
@@ -12,6 +13,7 @@ import { CorrectionpancardPage } from './correctionpancard.page';
     CommonModule,
     FormsModule,
     UiKitModule,
+    PageHeaderModule,
     PanFormModule,
     CorrectionpancardPageRoutingModule,
   ],

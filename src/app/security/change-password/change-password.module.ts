@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 
 import { AlertLineModule } from '../../shared/alert-line/alert-line.module';
 import { BusyButtonModule } from '../../shared/busy-button/busy-button.module';
+import { PageHeaderModule } from '../../shared/page-header/page-header.module';
 import { UiKitModule } from '../../shared/ui-kit.module';
 import { ChangePasswordPageRoutingModule } from './change-password-routing.module';
 import { ChangePasswordPage } from './change-password.page';
@@ -13,6 +14,7 @@ import { ChangePasswordPage } from './change-password.page';
     CommonModule,
     FormsModule,
     UiKitModule,
+    PageHeaderModule,
     AlertLineModule,
     BusyButtonModule,
     ChangePasswordPageRoutingModule,
