@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 import { FETCH_USER, OPERATORS } from './helpers/operations';
+import { caughtUp } from './helpers/settle';
 
 const GUEST = '/user-dashboard2';
 
@@ -309,7 +310,7 @@ test.describe('guest home', () => {
   test('the empty button beside "Services" does nothing', async ({ page }) => {
     await page.goto(`${GUEST}/home`);
     await shown(page, 'app-dashboard2').locator('.services-row ion-button.empty').click();
-    await page.waitForTimeout(300);
+    await caughtUp(page);
     await expect(page).toHaveURL(/\/user-dashboard2\/home$/);
   });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 import { TRANSACTIONS } from './helpers/operations';
+import { caughtUp } from './helpers/settle';
 
 const segmentButton = (page: Page, element: string, label: string) =>
   page.locator(`${element} ion-segment-button`, { hasText: label });
@@ -130,7 +131,7 @@ test.describe('empty-history screen', () => {
   test('a tap on the button selected at start opens nothing', async ({ page, service }) => {
     await openSignedIn(page, '/user-dashboard/transactions/empty');
     await segmentButton(page, 'app-empty-transaction', 'All').click();
-    await page.waitForTimeout(300);
+    await caughtUp(page, service);
     await expect(page).toHaveURL(/\/user-dashboard\/transactions\/empty$/);
     expectNothingSent(service);
   });
@@ -148,7 +149,7 @@ test.describe('empty-wallet and empty-cards screens', () => {
     await expect(screen.getByText("You haven't funded")).toBeVisible();
     await expect(screen.locator('ion-segment')).toHaveJSProperty('value', 'empty');
     await segmentButton(page, 'app-wallet-blank', 'Debit').click();
-    await page.waitForTimeout(300);
+    await caughtUp(page, service);
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/empty$/);
 
     await segmentButton(page, 'app-wallet-blank', 'All').click();
@@ -234,7 +235,7 @@ test.describe('add-money screen', () => {
   test('"My balance", selected from the start, changes nothing', async ({ page }) => {
     await openSignedIn(page, '/user-dashboard/wallet/add-money');
     await segmentButton(page, 'app-add-money', 'My balance').click();
-    await page.waitForTimeout(300);
+    await caughtUp(page);
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/add-money$/);
   });
 });
@@ -263,7 +264,7 @@ test.describe('OTP screen', () => {
     await boxes.nth(2).press('Enter');
     await page.locator('app-otp button', { hasText: 'Submit' }).click();
     await page.locator('app-otp button', { hasText: 'Resend' }).click();
-    await page.waitForTimeout(300);
+    await caughtUp(page, service);
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/otp$/);
     await expect(boxes.nth(2)).toHaveValue('9');
     expectNothingSent(service);
@@ -430,7 +431,7 @@ test.describe('fund-transfer screens', () => {
 
     await amountInput(page, shown).fill('750');
     await page.locator(shown).locator('ion-button', { hasText: 'Make transfer here' }).click();
-    await page.waitForTimeout(300);
+    await caughtUp(page);
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/fund-transfer$/);
     await expect(page.locator('app-fund-transfer')).toHaveCount(2);
     await expect(amountInput(page, shown)).toHaveValue('750');
@@ -492,7 +493,7 @@ test.describe('payment methods and transfer instructions', () => {
     ]);
     await expect(rows.locator('img')).toHaveCount(3);
     await rows.first().click();
-    await page.waitForTimeout(200);
+    await caughtUp(page, service);
     await expect(page).toHaveURL(/\/payment-methods$/);
     expectNothingSent(service);
   });
