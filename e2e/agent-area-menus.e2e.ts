@@ -224,7 +224,10 @@ test('one menu is enabled at a time: a swipe opens the one a shell enabled last'
   const second = sideMenu(page, 'second');
   await openSignedIn(page, '/user-dashboard/home');
   await expect(onScreen(page, 'app-dashboard')).toBeVisible();
-  // Before any "More", a swipe opens neither.
+  // Before any "More", a swipe opens neither; once they are made (after the first page is
+  // drawn), as a swipe any earlier would find no menu to open.
+  await expect(first).toBeAttached();
+  await expect(second).toBeAttached();
   await swipeFromStartEdge(page);
   // The kit handles a swipe's moves in the frames after them.
   await caughtUp(page);
