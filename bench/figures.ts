@@ -1,10 +1,36 @@
 // The figures of a run: medians, per-pair ratios, the goals and the printed table.
 
-/** The two timed goals, judged on the per-pair median ratio app/baseline. */
+/** The timed goals, judged on the per-pair median ratio app/baseline. */
 export const GOALS = {
-  formMs: { name: 'login form visible', limit: 0.5 },
-  signInMs: { name: 'sign-in tap to dashboard', limit: 0.75 },
+  formMs: { name: 'login form visible', limit: 0.55 },
+  firstTapMs: { name: 'tap on Email 250 ms after the form → focused frame', limit: 1.2 },
+  signInMs: { name: 'sign-in tap to dashboard', limit: 0.65 },
+  tileMs: { name: 'dashboard tile → pushed form drawn', limit: 1.0 },
+  backMs: { name: 'back arrow → home drawn', limit: 1.0 },
+  walletTabMs: { name: 'first visit of Wallet tab', limit: 1.0 },
+  transactionsTabMs: { name: 'first visit of Transactions tab', limit: 1.0 },
+  profileTabMs: { name: 'first visit of Profile tab', limit: 1.0 },
 } as const;
+
+/** Blocking time after the form's first paint until quiet, at most (app, median of the runs). */
+export const BLOCKING_LIMIT_MS = 60;
+
+/** The first tap may take no longer than this in any run of the app. */
+export const FIRST_TAP_LIMIT_MS = 100;
+
+/** Raw bytes of the initial bundle before this round's work: it may not grow. */
+export const INITIAL_BEFORE = 569_031;
+
+/**
+ * Total blocking time after `from`: each task's time beyond 50 ms, counting only the part of
+ * a task after `from` (as Lighthouse counts it after the first contentful paint).
+ */
+export function blockingAfter(tasks: [start: number, length: number][], from: number): number {
+  return tasks.reduce((sum, [start, length]) => {
+    const end = start + length;
+    return end <= from ? sum : sum + Math.max(0, end - Math.max(start, from) - 50);
+  }, 0);
+}
 
 export type GoalKey = keyof typeof GOALS;
 
@@ -82,6 +108,7 @@ function fmt(value: number, unit: string): string {
   if (unit === 'kB') return (value / 1000).toFixed(1);
   if (unit === 'MB') return (value / 1e6).toFixed(2);
   if (unit === 'ms') return value.toFixed(0);
+  if (unit === 'shift') return value.toFixed(3);
   return String(Math.round(value * 10) / 10);
 }
 

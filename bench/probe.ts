@@ -8,6 +8,8 @@ export interface Target {
 export interface ProbeConfig {
   /** All of these visible: the login form is usable. */
   form: Target[];
+  /** The field an agent taps first: its centre is noted with the form's time. */
+  firstField: string;
   /** The control whose first touch starts the sign-in clock. */
   loginButton: string;
   /** All of these visible after that touch: the signed-in screen is shown. */
@@ -19,6 +21,25 @@ export interface ProbeState {
   formAt?: number;
   tapAt?: number;
   dashAt?: number;
+}
+
+/** The form's first frame and where the first field's centre was then (CSS pixels). */
+export interface FormShown {
+  at: number;
+  x: number;
+  y: number;
+}
+
+/**
+ * One timed step: from the first touch on `touch` to the first frame in which `shown` are
+ * all on screen and none of `hidden` is (or, with `focus`, in which that element has the
+ * focus). The probe notes `<name>.tap` (the touch's own time) and `<name>.drawn`.
+ */
+export interface Step {
+  touch: string;
+  shown?: Target[];
+  hidden?: Target[];
+  focus?: string;
 }
 
 /**
@@ -44,6 +65,13 @@ const PROBE = String.raw`(cfg) => {
       ? Promise.resolve(state[key])
       : new Promise((resolve) => (waiting[key] = waiting[key] || []).push(resolve));
   performance.setResourceTimingBufferSize(2000);
+  // Every task of 50 ms or more, from the start: [start, duration].
+  state.longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) state.longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
   const parentOf = (el) => el.parentElement || (el.getRootNode() instanceof ShadowRoot ? el.getRootNode().host : null);
   const shown = (el) => {
     if (!el.isConnected) return false;
@@ -64,15 +92,18 @@ const PROBE = String.raw`(cfg) => {
     if (target.contains !== undefined && !text.includes(target.contains)) return false;
     return true;
   };
-  const all = (targets) =>
-    targets.every((target) =>
-      Array.prototype.some.call(document.querySelectorAll(target.css), (el) => matches(el, target) && shown(el)),
-    );
+  const any = (target) =>
+    Array.prototype.some.call(document.querySelectorAll(target.css), (el) => matches(el, target) && shown(el));
+  const all = (targets) => targets.every(any);
   const frame = () => {
     const now = performance.now();
     if (state.formAt === undefined) {
-      if (all(cfg.form)) mark('formAt', now);
-      else requestAnimationFrame(frame);
+      if (all(cfg.form)) {
+        const field = document.querySelector(cfg.firstField);
+        const box = field ? field.getBoundingClientRect() : { left: 0, top: 0, width: 0, height: 0 };
+        mark('formShown', { at: now, x: box.left + box.width / 2, y: box.top + box.height / 2 });
+        mark('formAt', now);
+      } else requestAnimationFrame(frame);
       return;
     }
     if (state.tapAt !== undefined && state.dashAt === undefined) {
@@ -91,6 +122,34 @@ const PROBE = String.raw`(cfg) => {
   };
   for (const type of ['pointerdown', 'touchstart', 'mousedown', 'click']) {
     addEventListener(type, touched, { capture: true, passive: true });
+  }
+
+  // Timed steps, armed from outside; each waits for its first touch.
+  const steps = [];
+  const stepDone = (step) => {
+    if (step.focus) {
+      const active = document.activeElement;
+      return !!active && active.matches(step.focus);
+    }
+    return all(step.shown || []) && !(step.hidden || []).some(any);
+  };
+  window.__benchStep = (name, step) => steps.push({ name, step, tapAt: undefined });
+  const stepTouched = (event) => {
+    const target = event.target;
+    if (!(target instanceof Element)) return;
+    for (const armed of steps) {
+      if (armed.tapAt !== undefined || !target.closest(armed.step.touch)) continue;
+      armed.tapAt = event.timeStamp > 0 ? event.timeStamp : performance.now();
+      mark(armed.name + '.tap', armed.tapAt);
+      const check = () => {
+        if (stepDone(armed.step)) mark(armed.name + '.drawn', performance.now());
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }
+  };
+  for (const type of ['touchstart', 'pointerdown', 'mousedown']) {
+    addEventListener(type, stepTouched, { capture: true, passive: true });
   }
 }`;
 

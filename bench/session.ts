@@ -1,6 +1,6 @@
 import { Browser, BrowserContext, CDPSession, Page, Route, devices } from '@playwright/test';
 
-import { ProbeConfig, ProbeState, probeScript } from './probe';
+import { ProbeConfig, ProbeState, Step, probeScript } from './probe';
 
 /** The host the production builds post to; answered by request routing, never reached. */
 export const SERVICE_HOST = 'api.vesko.in';
@@ -90,7 +90,15 @@ export class Session {
   }
 
   /** The probe's time for `key`, once it has one: one evaluation that waits, no polling. */
-  async waitFor(key: keyof ProbeState, timeout = 60_000): Promise<number> {
+  waitFor(
+    key: keyof ProbeState | `${string}.${'tap' | 'drawn'}`,
+    timeout = 60_000,
+  ): Promise<number> {
+    return this.waitForValue<number>(key, timeout);
+  }
+
+  /** Whatever the probe noted under `key`, once it has: one evaluation that waits. */
+  async waitForValue<T>(key: string, timeout = 60_000): Promise<T> {
     let cancel = (): void => undefined;
     const deadline = new Promise<undefined>((resolve) => {
       const timer = setTimeout(() => resolve(undefined), timeout);
@@ -103,11 +111,54 @@ export class Session {
           awaitPromise: true,
           returnByValue: true,
         })
-        .then(({ result }) => result.value as number | undefined),
+        .then(({ result }) => result.value as T | undefined),
       deadline,
     ]).finally(cancel);
     if (found === undefined) throw new Error(`${key} not reached within ${timeout} ms`);
     return found;
+  }
+
+  /** Arms a timed step: its clock starts at the next touch on `step.touch`. */
+  async arm(name: string, step: Step): Promise<void> {
+    await this.cdp.send('Runtime.evaluate', {
+      expression: `window.__benchStep(${JSON.stringify(name)}, ${JSON.stringify(step)})`,
+    });
+  }
+
+  /**
+   * A tap at a point, sent as the phone's touch screen sends it, without waiting for the
+   * page first (as a locator's tap does): a busy page then makes the tap wait, as it would
+   * make an agent's.
+   */
+  async touchAt(x: number, y: number): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y }],
+    });
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** The page's tasks of 50 ms or more so far: [start, duration] in page milliseconds. */
+  async longTasks(): Promise<[number, number][]> {
+    const { result } = await this.cdp.send('Runtime.evaluate', {
+      expression: 'window.__bench.longTasks',
+      returnByValue: true,
+    });
+    return (result.value as [number, number][] | undefined) ?? [];
+  }
+
+  /** The page's clock now (ms since navigation start). */
+  async pageNow(): Promise<number> {
+    const { result } = await this.cdp.send('Runtime.evaluate', {
+      expression: 'performance.now()',
+      returnByValue: true,
+    });
+    return result.value as number;
+  }
+
+  /** Milliseconds since the last request started or ended. */
+  networkIdleFor(): number {
+    return this.inflight.size ? 0 : Date.now() - this.lastActivity;
   }
 
   /**

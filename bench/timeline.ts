@@ -275,3 +275,50 @@ function sampledFunctions(
       );
   return { functions: top(byFunction, 'name', 25), files: top(byFile, 'file', 12) };
 }
+
+/** One task of 50 ms or more: when (ms after `from`), how long, and what ran longest in it. */
+export interface LongTask {
+  atMs: number;
+  ms: number;
+  /** The longest events inside it, named with the script, function or event they ran. */
+  what: string[];
+}
+
+const TASK_PARTS =
+  /^(EvaluateScript|v8\.evaluateModule|v8\.compileModule|FunctionCall|TimerFire|FireIdleCallback|FireAnimationFrame|EventDispatch|RunMicrotasks|ParseHTML|Layout|UpdateLayoutTree|Paint|PrePaint|ParseAuthorStyleSheet|MajorGC|MinorGC|V8\.GC_SCAVENGER_SCAVENGE|HandlePostMessage)$/;
+
+function partName(span: Span): string {
+  const data = (span.args?.['data'] ?? {}) as Record<string, unknown>;
+  const url = typeof data['url'] === 'string' ? String(data['url']).split('/').pop() : undefined;
+  const fn = typeof data['functionName'] === 'string' ? String(data['functionName']) : undefined;
+  const type = typeof data['type'] === 'string' ? String(data['type']) : undefined;
+  const detail = [type, fn, url].filter(Boolean).join(' ');
+  return detail ? `${span.name} ${detail}` : span.name;
+}
+
+/** The main thread's tasks of 50 ms or more between `from` and `to` (trace microseconds). */
+export function longTasksOf(events: TraceEvent[], from: number, to: number): LongTask[] {
+  const thread = mainThread(events);
+  if (!thread) return [];
+  const spans = durations(events.filter((e) => e.pid === thread.pid && e.tid === thread.tid));
+  const tasks = spans.filter(
+    (s) => s.name === 'RunTask' && s.end - s.start >= 50_000 && s.end > from && s.start < to,
+  );
+  return tasks
+    .sort((a, b) => a.start - b.start)
+    .map((task) => {
+      const parts = spans
+        .filter(
+          (s) =>
+            s !== task && TASK_PARTS.test(s.name) && s.start >= task.start && s.end <= task.end,
+        )
+        .sort((a, b) => b.end - b.start - (a.end - a.start))
+        .slice(0, 4)
+        .map((s) => `${partName(s)} ${((s.end - s.start) / 1000).toFixed(0)} ms`);
+      return {
+        atMs: Math.round((task.start - from) / 1000),
+        ms: Math.round((task.end - task.start) / 1000),
+        what: parts,
+      };
+    });
+}

@@ -6,12 +6,23 @@ import { join, resolve } from 'node:path';
 
 import { Browser } from '@playwright/test';
 
-import { KINDS, Kind, PROBES, launchBrowser, openForm, settle, signIn } from './apps';
+import {
+  KINDS,
+  Kind,
+  PROBES,
+  untilQuiet,
+  launchBrowser,
+  openFormShown,
+  settle,
+  signIn,
+  tapFirstField,
+  timePageChanges,
+} from './apps';
 import { buildBoth } from './build';
 import { median } from './figures';
 import { serveStatic } from './serve';
 import { Session } from './session';
-import { Activity, Breakdown, TraceEvent, breakdown } from './timeline';
+import { Activity, Breakdown, LongTask, TraceEvent, breakdown, longTasksOf } from './timeline';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Math.max(1, Number(process.env['TRACE_RUNS'] ?? 3));
@@ -33,7 +44,7 @@ const CATEGORIES = [
   'loading',
 ];
 
-type Phase = 'cold start' | 'sign-in';
+type Phase = 'cold start' | 'after form' | 'sign-in' | 'tile' | 'back' | `tab-${string}`;
 
 export interface Stretch {
   kind: Kind;
@@ -46,6 +57,8 @@ export interface Stretch {
   createdTotal: number;
   /** The engine's own counters over the stretch (DevTools Performance metrics). */
   metrics: Record<string, number>;
+  /** Its tasks of 50 ms or more, with what ran longest in each. */
+  longTasks: LongTask[];
 }
 
 /** Records a trace until `stop()`; the page's clock is tied to the trace's by a time stamp. */
@@ -138,14 +151,21 @@ export async function traceOnce(browser: Browser, kind: Kind, origin: string, ru
   const session = await Session.open(browser, origin, PROBES[kind], CPU_RATE);
   const out: Stretch[] = [];
   try {
-    // Cold start: from the navigation to the first frame with the form.
+    // Cold start: from the navigation to the first frame with the form; then, in the same
+    // trace, the form until quiet, with the tap on Email a quarter of a second after it.
     let recorder = await Recorder.start(session);
-    const formAt = await openForm(session);
-    let toTrace = await recorder.clock();
+    const form = await openFormShown(session);
+    const seenAt = Date.now();
+    const formAt = form.at;
     const coldCounts = (await session.page.evaluate(COUNT_ELEMENTS)) as Record<string, number>;
     const coldMetrics = await metrics(session);
+    const tap = await tapFirstField(session, kind, form, seenAt);
+    await settle(session);
+    const busy = await untilQuiet(session, formAt);
+    let toTrace = await recorder.clock();
     let events = await recorder.stop();
-    save(`${kind}-cold-${run}`, events, [toTrace(0), toTrace(formAt)]);
+    const quietAt = formAt + busy.busyUntilMs;
+    save(`${kind}-cold-${run}`, events, [toTrace(0), toTrace(quietAt)]);
     out.push({
       kind,
       phase: 'cold start',
@@ -155,10 +175,21 @@ export async function traceOnce(browser: Browser, kind: Kind, origin: string, ru
       created: coldCounts,
       createdTotal: total(coldCounts),
       metrics: pick(coldMetrics),
+      longTasks: longTasksOf(events, toTrace(0), toTrace(formAt)),
+    });
+    out.push({
+      kind,
+      phase: 'after form',
+      run,
+      ms: busy.busyUntilMs,
+      breakdown: breakdown(events, toTrace(formAt), toTrace(quietAt)),
+      created: {},
+      createdTotal: 0,
+      metrics: { blockingMs: busy.blockingMs, firstTapMs: tap.ms },
+      longTasks: longTasksOf(events, toTrace(formAt), toTrace(quietAt)),
     });
 
     // Sign-in: from the touch on "Login" to the first frame with the dashboard.
-    await settle(session);
     recorder = await Recorder.start(session);
     toTrace = await recorder.clock();
     const before = (await session.page.evaluate(COUNT_ELEMENTS)) as Record<string, number>;
@@ -180,6 +211,34 @@ export async function traceOnce(browser: Browser, kind: Kind, origin: string, ru
       created,
       createdTotal: total(created),
       metrics: pick(difference(metricsAfter, metricsBefore)),
+      longTasks: longTasksOf(events, toTrace(tapAt), toTrace(dashAt)),
+    });
+
+    // The page changes, each from its touch to its page drawn, once the page is quiet.
+    await untilQuiet(session, 0);
+    let stepRecorder: Recorder | undefined;
+    let stepClock: ((pageMs: number) => number) | undefined;
+    await timePageChanges(session, kind, {
+      before: async () => {
+        stepRecorder = await Recorder.start(session);
+        stepClock = await stepRecorder.clock();
+      },
+      after: async (name, tapAt, drawnAt) => {
+        const stepEvents = await stepRecorder!.stop();
+        const clock = stepClock!;
+        save(`${kind}-${name}-${run}`, stepEvents, [clock(tapAt), clock(drawnAt)]);
+        out.push({
+          kind,
+          phase: name as Phase,
+          run,
+          ms: drawnAt - tapAt,
+          breakdown: breakdown(stepEvents, clock(tapAt), clock(drawnAt)),
+          created: {},
+          createdTotal: 0,
+          metrics: {},
+          longTasks: longTasksOf(stepEvents, clock(tapAt), clock(drawnAt)),
+        });
+      },
     });
     if (session.errors.length) console.log(`  ${kind}: ${session.errors.join('; ')}`);
     return out;
@@ -284,7 +343,8 @@ async function main(): Promise<void> {
   }
 
   const summary: Record<string, ReturnType<typeof summarise>> = {};
-  for (const phase of ['cold start', 'sign-in'] as Phase[]) {
+  const phases = [...new Set(stretches.map((s) => s.phase))];
+  for (const phase of phases) {
     for (const kind of kinds) {
       summary[`${phase}, ${kind}`] = summarise(
         stretches.filter((s) => s.phase === phase && s.kind === kind),
@@ -324,6 +384,14 @@ async function main(): Promise<void> {
     console.log(`  by file: ${s.files.map((f) => `${f.key} ${f.ms}`).join(', ')}`);
     console.log(`  elements made: ${s.created.map((c) => `${c.tag} ${c.n}`).join(', ')}`);
   }
+  // Every long task of every run after the form and in the sign-in, with what filled it.
+  for (const stretch of stretches.filter((s) => s.phase !== 'cold start')) {
+    if (!stretch.longTasks.length) continue;
+    console.log(`${stretch.kind}, ${stretch.phase}, run ${stretch.run}: long tasks`);
+    for (const task of stretch.longTasks) {
+      console.log(`    +${task.atMs} ms, ${task.ms} ms: ${task.what.join('; ')}`);
+    }
+  }
   mkdirSync(RESULTS, { recursive: true });
   const json = {
     when: new Date().toISOString(),
@@ -331,6 +399,13 @@ async function main(): Promise<void> {
     cpuSlowdown: CPU_RATE,
     table,
     summary,
+    longTasks: stretches.map((s) => ({
+      kind: s.kind,
+      phase: s.phase,
+      run: s.run,
+      metrics: s.metrics,
+      longTasks: s.longTasks,
+    })),
   };
   writeFileSync(join(RESULTS, 'trace-latest.json'), `${JSON.stringify(json, null, 2)}\n`);
   console.log(

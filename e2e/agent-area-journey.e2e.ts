@@ -80,9 +80,10 @@ for (const [logout, signOut] of LOGOUTS) {
     await tabButton(page, 'wallet').click();
     await amount(page).fill('999');
     await tabButton(page, 'transactions').click();
-    const firstRows = await onScreen(page, 'app-transactions')
-      .locator('.transactions')
-      .allTextContents();
+    const firstList = onScreen(page, 'app-transactions').locator('.transactions');
+    // The list is read once its rows are drawn, not while the tab's page is still loading.
+    await expect(firstList.first()).toBeVisible();
+    const firstRows = await firstList.allTextContents();
     expect(firstRows.length).toBeGreaterThan(0);
     await signOut(page);
     await expect(page).toHaveURL(/\/login$/);

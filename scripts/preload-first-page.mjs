@@ -14,6 +14,13 @@ import { fileURLToPath } from 'node:url';
 export const FIRST_PAGE = 'src/app/login/login.module.ts';
 
 /**
+ * The login page's logo, its largest paint. Named only in the page's template, which the
+ * browser reads once the page's module has run; a preload in the entry page asks for it
+ * with the start-up scripts.
+ */
+export const FIRST_PAGE_PICTURE = 'assets/imgs/logo.png';
+
+/**
  * The chunk holding `entry` and every chunk it imports statically, in import order,
  * leaving out the files the entry page loads anyway.
  */
@@ -34,9 +41,14 @@ export function chunksOf(outputs, entry, loaded) {
   return found;
 }
 
-/** The entry page with a module preload for each chunk, after its own style sheet links. */
+/**
+ * The entry page with a preload of the first page's picture and a module preload for each
+ * chunk, after its own style sheet links.
+ */
 export function withPreloads(html, chunks) {
-  const links = chunks.map((chunk) => `<link rel="modulepreload" href="${chunk}">`).join('');
+  const links =
+    `<link rel="preload" as="image" href="${FIRST_PAGE_PICTURE}" fetchpriority="high">` +
+    chunks.map((chunk) => `<link rel="modulepreload" href="${chunk}">`).join('');
   if (!html.includes('</head>')) throw new Error('the entry page has no </head>');
   return html.replace('</head>', `${links}</head>`);
 }
@@ -48,8 +60,8 @@ export function preloadFirstPage(outDir) {
   const html = readFileSync(indexFile, 'utf8');
   const loaded = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
   const chunks = chunksOf(outputs, FIRST_PAGE, loaded);
-  for (const chunk of chunks) {
-    if (!existsSync(join(browserDir, chunk))) throw new Error(`${chunk} is not in ${browserDir}`);
+  for (const file of [...chunks, FIRST_PAGE_PICTURE]) {
+    if (!existsSync(join(browserDir, file))) throw new Error(`${file} is not in ${browserDir}`);
   }
   writeFileSync(indexFile, withPreloads(html, chunks));
   return chunks;

@@ -7,6 +7,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 
 import { environment } from '../../src/environments/environment.prod';
 import { productionEntryPage, readPolicy } from '../entry-page';
+import { FIRST_PAGE_PICTURE } from '../preload-first-page.mjs';
 import { ROOT, filesHolding, productionBuild } from './workspace';
 
 const page = (policy: string) =>
@@ -59,6 +60,18 @@ describe('production entry page', () => {
     expect(built).toEqual(
       new Map(source).set('connect-src', ["'self'", new URL(environment.baseUrl).origin]),
     );
+  });
+});
+
+describe("the production entry page's preloads", () => {
+  it("ask for the login page's logo, the picture its template shows first, with the scripts", () => {
+    const template = readFileSync(join(ROOT, 'src/app/login/login.page.html'), 'utf8');
+    expect(template).toContain(`src="${FIRST_PAGE_PICTURE}"`);
+    const built = readFileSync(join(productionBuild(), 'index.html'), 'utf8');
+    const preload = `<link rel="preload" as="image" href="${FIRST_PAGE_PICTURE}" fetchpriority="high">`;
+    expect(built.split(preload)).toHaveLength(2);
+    // Before the module preloads: the browser asks in the order the links stand.
+    expect(built.indexOf(preload)).toBeLessThan(built.indexOf('rel="modulepreload"'));
   });
 });
 

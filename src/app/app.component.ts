@@ -5,8 +5,11 @@ import { Platform } from '@ionic/angular/platform';
 import { SplashScreenBridge } from './platform/splash-screen';
 import { StatusBarBridge } from './platform/status-bar';
 import { firstPageDrawn } from './shared/first-page-drawn';
-import { AGENT_SHELL_ICONS, warmIcons } from './shared/icon-warm-up';
+import { IdleQueue } from './shared/idle-queue';
 import { SideMenuState } from './side-menus/side-menu-state';
+
+/** How long the idle work waits for the agent's first tap once the first page is drawn. */
+const FIRST_INPUT_WAIT_MS = 1000;
 
 /** What the kit's side menu reports when it is enabled, disabled, opened or closed. */
 interface MenuChange {
@@ -21,7 +24,7 @@ interface MenuChange {
   standalone: false,
 })
 export class AppComponent {
-  /** The side menus' component, loaded once the first page has been drawn; shown from then on. */
+  /** The side menus' component, loaded in an idle moment after the first page; shown from then on. */
   sideMenus: Type<unknown> | null = null;
 
   constructor(
@@ -34,18 +37,32 @@ export class AppComponent {
     // active path follows the router from its first event.
     inject(SideMenuState);
     this.initializeApp();
-    const zone = inject(NgZone);
-    this.afterFirstPage(firstPageDrawn(this.router.events, zone), zone);
+    const idle = inject(IdleQueue);
+    // The idle work waits for the first page, then for the agent's first tap (or a second).
+    idle.open(firstPageDrawn(this.router.events, inject(NgZone)), FIRST_INPUT_WAIT_MS);
+    this.afterFirstPage(idle);
   }
 
-  /** Once the first page is drawn: the side menus are made and the shell's icons parsed ahead. */
-  private afterFirstPage(drawn: Promise<void>, zone: NgZone): void {
-    drawn
-      .then(() => import('./side-menus/side-menus.component'))
+  /**
+   * Idle work once the first page is drawn, queued before the page modules' preloading: the
+   * side menus (which then make themselves a part at a time) and the shell's icons parsed
+   * ahead, one each.
+   */
+  private afterFirstPage(idle: IdleQueue): void {
+    idle
+      .add(() => import('./side-menus/side-menus.component'))
       .then(({ SideMenusComponent }) => (this.sideMenus = SideMenusComponent))
       .catch((err: unknown) => console.error(err));
-    drawn
-      .then(() => zone.runOutsideAngular(() => warmIcons(document, AGENT_SHELL_ICONS)))
+    const zone = inject(NgZone);
+    idle
+      .add(() => import('./shared/icon-warm-up'))
+      .then(({ AGENT_SHELL_ICONS, warmIcons }) => {
+        for (const name of AGENT_SHELL_ICONS) {
+          idle
+            .add(() => zone.runOutsideAngular(() => warmIcons(document, [name])))
+            .catch((err: unknown) => console.error(err));
+        }
+      })
       .catch((err: unknown) => console.error(err));
   }
 

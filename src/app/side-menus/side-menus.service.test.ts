@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 
+import { SideMenuBuild } from './side-menu-build';
 import { SideMenus } from './side-menus.service';
 
 describe('SideMenus.open', () => {
@@ -18,12 +19,17 @@ describe('SideMenus.open', () => {
       },
     };
     TestBed.configureTestingModule({ providers: [{ provide: MenuController, useValue: menu }] });
-    return { calls, release: () => releaseEnable(), menus: TestBed.inject(SideMenus) };
+    return {
+      calls,
+      release: () => releaseEnable(),
+      menus: TestBed.inject(SideMenus),
+      build: TestBed.inject(SideMenuBuild),
+    };
   }
 
   it('enables the menu and only then opens it', async () => {
-    const { calls, release, menus } = setUp();
-    menus.menusBuilt();
+    const { calls, release, menus, build } = setUp();
+    build.menusBuilt();
     const opening = menus.open('second');
     await new Promise((done) => setTimeout(done));
     // Opening before the enable has settled would open whichever menu was enabled.
@@ -34,11 +40,13 @@ describe('SideMenus.open', () => {
   });
 
   it('waits for the menus to be built: a "More" tapped early still opens its menu', async () => {
-    const { calls, release, menus } = setUp();
+    const { calls, release, menus, build } = setUp();
     const opening = menus.open('first');
     await new Promise((done) => setTimeout(done));
     expect(calls).toEqual([]);
-    menus.menusBuilt();
+    // The rest of the menus is made at once.
+    expect(build.complete()).toBe(true);
+    build.menusBuilt();
     await new Promise((done) => setTimeout(done));
     release();
     await opening;

@@ -10,7 +10,7 @@ register();
 
 /**
  * A home page of the dashboard's weight: a toolbar, a segment, a strip of four picture
- * slides and two cards, written the conventional way (Swiper's attributes, no set-up code).
+ * slides and two cards (the second with a button that pushes the recharge form), written the conventional way (Swiper's attributes, no set-up code).
  */
 @Component({
   selector: 'app-home',
@@ -41,7 +41,10 @@ register();
           <ion-card-subtitle>Shortcuts</ion-card-subtitle>
           <ion-card-title>Services</ion-card-title>
         </ion-card-header>
-        <ion-card-content>Recharge, courier and wallet.</ion-card-content>
+        <ion-card-content>
+          Recharge, courier and wallet.
+          <ion-button expand="block" routerLink="/tabs/home/recharge">Recharge</ion-button>
+        </ion-card-content>
       </ion-card>
     </ion-content>
   `,

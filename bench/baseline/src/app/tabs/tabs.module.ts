@@ -54,6 +54,12 @@ const tab = (path: string, title: string) => ({ path, component: TabPage, data: 
             path: 'home',
             loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
           },
+          // Pushed onto the Home tab's stack.
+          {
+            path: 'home/recharge',
+            loadChildren: () =>
+              import('../recharge/recharge.module').then((m) => m.RechargePageModule),
+          },
           tab('wallet', 'Wallet'),
           tab('transactions', 'Transactions'),
           tab('profile', 'Profile'),
