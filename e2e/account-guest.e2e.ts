@@ -155,7 +155,7 @@ test.describe('guest tab bar', () => {
     await expect(menu).toBeAttached();
     await expect(menu).not.toHaveClass(/show-menu/);
 
-    await page.locator('app-user-dashboard2 ion-tab-button', { hasText: 'More' }).click();
+    await page.locator('app-user-dashboard2').getByRole('tab', { name: 'More' }).click();
     await expect(menu).toHaveClass(/show-menu/);
     await expect
       .poll(() => menu.evaluate((m) => (m as unknown as IonMenuElement).isOpen()))
@@ -211,13 +211,14 @@ test.describe('guest home', () => {
     ...[0, 1, 2].map((n) => ({
       name: `"Top up" of offer ${n + 1}`,
       tap: (p: Page) =>
-        p.locator('app-dashboard2 .offer button', { hasText: 'Top up' }).nth(n).click(),
+        p.locator('app-dashboard2 .offer').getByRole('button', { name: 'Top up' }).nth(n).click(),
       path: 'data-bundle',
       shows: 'app-data-bundle',
     })),
     {
       name: '"Recharge"',
-      tap: (p) => p.locator('app-dashboard2 .offer button', { hasText: 'Recharge' }).click(),
+      tap: (p) =>
+        p.locator('app-dashboard2 .offer').getByRole('button', { name: 'Recharge' }).click(),
       path: 'mobile-airtime',
       shows: 'app-mobile-airtime',
     },

@@ -100,7 +100,7 @@ test.describe('BVN page', () => {
     await page.goto('/user-dashboard/profile/security/bvn');
     const bvn = page.locator('app-bvn');
     await expect(bvn.locator('ion-title')).toHaveText('BVN');
-    const verify = bvn.locator('ion-button', { hasText: 'Verify' });
+    const verify = bvn.getByRole('button', { name: 'Verify' });
     await verify.click();
     await bvn.locator('ion-input[placeholder="BVN"] input').fill('22123456789');
     await verify.click();

@@ -224,8 +224,8 @@ test('one menu is enabled at a time: a swipe opens the one a shell enabled last'
   const second = sideMenu(page, 'second');
   await openSignedIn(page, '/user-dashboard/home');
   await expect(onScreen(page, 'app-dashboard')).toBeVisible();
-  // Before any "More", a swipe opens neither; once they are made (after the first page is
-  // drawn), as a swipe any earlier would find no menu to open.
+  // Before any "More", a swipe opens neither. Tried once both are made (after the first
+  // page is drawn): a swipe before that would find no menu to open.
   await expect(first).toBeAttached();
   await expect(second).toBeAttached();
   await swipeFromStartEdge(page);
