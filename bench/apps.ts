@@ -59,9 +59,9 @@ export const PROBES: Record<Kind, ProbeConfig> = {
 };
 
 /** The tabs whose first visit is timed, in the order they are opened. */
-export const TIMED_TABS = ['wallet', 'transactions', 'profile'] as const;
+const TIMED_TABS = ['wallet', 'transactions', 'profile'] as const;
 
-export type TimedTab = (typeof TIMED_TABS)[number];
+type TimedTab = (typeof TIMED_TABS)[number];
 
 /** What each app shows for the timed page changes: a pushed form, back, and each tab. */
 interface PageChanges {
@@ -76,7 +76,7 @@ interface PageChanges {
   tabs: Record<TimedTab, Target[]>;
 }
 
-export const PAGE_CHANGES: Record<Kind, PageChanges> = {
+const PAGE_CHANGES: Record<Kind, PageChanges> = {
   app: {
     tile: { css: 'app-dashboard .box-sm', text: 'Mobile Recharge' },
     form: [
@@ -144,7 +144,7 @@ export async function openFormShown(session: Session): Promise<FormShown> {
 }
 
 /** Where the agent's first tap lands, after the form has shown. */
-export const FIRST_TAP_AFTER_MS = 250;
+const FIRST_TAP_AFTER_MS = 250;
 
 /**
  * Taps the first field `FIRST_TAP_AFTER_MS` after the form was seen and returns the time from
@@ -169,7 +169,7 @@ export async function tapFirstField(
 }
 
 /** How busy the page was after the form: blocking time, and when it was last busy. */
-export interface BusyAfter {
+interface BusyAfter {
   /** Sum over the tasks after the form of their time beyond 50 ms (the part after the form). */
   blockingMs: number;
   longTasks: number;
@@ -225,14 +225,14 @@ async function tapText(session: Session, css: string, text: string): Promise<voi
 }
 
 /** The times of the page changes, each from the touch to the first frame with the page drawn. */
-export interface PageChangeTimes {
+interface PageChangeTimes {
   tileMs: number;
   backMs: number;
   tabMs: Record<TimedTab, number>;
 }
 
 /** Called around each timed page change (the traces record each one). */
-export interface StepHooks {
+interface StepHooks {
   before(name: string): Promise<void>;
   after(name: string, tapAt: number, drawnAt: number): Promise<void>;
 }

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-export interface BuildResult {
+interface BuildResult {
   name: string;
   /** The folder the browser loads: index.html and the chunks. */
   browserDir: string;
@@ -25,7 +25,7 @@ const ANSI = /\u001b\[[0-9;]*m/g;
  * Runs a production build and reads its output: `command` is run in `cwd` with
  * `--output-path <outDir>` appended.
  */
-export function buildWorkspace(
+function buildWorkspace(
   name: string,
   command: string[],
   cwd: string,
@@ -71,7 +71,7 @@ function listJs(dir: string): string[] {
  * The entry page's scripts and style sheets and every chunk they import statically, the
  * same set the CLI counts as initial (the entry page lists only some of them as preloads).
  */
-export function initialFiles(browserDir: string): { files: string[]; bytes: number } {
+function initialFiles(browserDir: string): { files: string[]; bytes: number } {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
   const start = new Set<string>();
   for (const match of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) start.add(match[1]);
@@ -94,7 +94,7 @@ export function initialFiles(browserDir: string): { files: string[]; bytes: numb
   return { files, bytes };
 }
 
-export interface InitialBudget {
+interface InitialBudget {
   maximumWarning: number | undefined;
   maximumError: number | undefined;
   raw: { maximumWarning?: string; maximumError?: string };

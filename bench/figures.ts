@@ -53,7 +53,7 @@ export interface Row {
   checks: Check[];
 }
 
-export interface Goal {
+interface Goal {
   metric: string;
   limit: number;
   /** app/baseline of each pair, in pair order. */
@@ -65,7 +65,7 @@ export interface Goal {
 }
 
 /** The `p` quantile (0..1) of the finite values, interpolated between neighbours. */
-export function quantile(values: number[], p: number): number {
+function quantile(values: number[], p: number): number {
   const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
   if (!sorted.length) return NaN;
   const at = p * (sorted.length - 1);
@@ -76,7 +76,7 @@ export function quantile(values: number[], p: number): number {
 export const median = (values: number[]): number => quantile(values, 0.5);
 
 /** Ratios of runs measured side by side: `app[i]` and `baseline[i]` are one pair. */
-export function pairRatios(app: number[], baseline: number[]): number[] {
+function pairRatios(app: number[], baseline: number[]): number[] {
   if (app.length !== baseline.length) {
     throw new Error(`unpaired runs: ${app.length} app, ${baseline.length} baseline`);
   }

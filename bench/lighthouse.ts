@@ -9,7 +9,7 @@ import { chromiumPath } from '../e2e/helpers/chromium';
 import { SERVICE_HOST } from './session';
 
 /** The release tried on these machines with Debian's Chromium. */
-export const LIGHTHOUSE_VERSION = '12.8.2';
+const LIGHTHOUSE_VERSION = '12.8.2';
 
 export interface LighthouseRun {
   score: number;

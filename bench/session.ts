@@ -5,7 +5,7 @@ import { ProbeConfig, ProbeState, Step, probeScript } from './probe';
 /** The host the production builds post to; answered by request routing, never reached. */
 export const SERVICE_HOST = 'api.vesko.in';
 
-export const SIGN_IN_REPLY = {
+const SIGN_IN_REPLY = {
   status: true,
   data: { agencyname: 'Bench Agency', agent_bal: '100', agent_id: '1', agent_code: 'B1' },
 };

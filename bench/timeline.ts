@@ -39,7 +39,7 @@ const ACTIVITY: [RegExp, Activity][] = [
   [/^(ParseHTML|ResourceReceivedData)$/, 'parse'],
 ];
 
-export function activityOf(name: string): Activity {
+function activityOf(name: string): Activity {
   return ACTIVITY.find(([pattern]) => pattern.test(name))?.[1] ?? 'other';
 }
 
@@ -68,7 +68,7 @@ export interface Breakdown {
 }
 
 /** The renderer main thread that ran the page: the one with the most work in `events`. */
-export function mainThread(events: TraceEvent[]): { pid: number; tid: number } | undefined {
+function mainThread(events: TraceEvent[]): { pid: number; tid: number } | undefined {
   const named = events.filter(
     (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.['name'] === 'CrRendererMain',
   );

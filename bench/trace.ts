@@ -46,7 +46,7 @@ const CATEGORIES = [
 
 type Phase = 'cold start' | 'after form' | 'sign-in' | 'tile' | 'back' | `tab-${string}`;
 
-export interface Stretch {
+interface Stretch {
   kind: Kind;
   phase: Phase;
   run: number;
@@ -147,7 +147,7 @@ function difference(after: Record<string, number>, before: Record<string, number
   return out;
 }
 
-export async function traceOnce(browser: Browser, kind: Kind, origin: string, run: number) {
+async function traceOnce(browser: Browser, kind: Kind, origin: string, run: number) {
   const session = await Session.open(browser, origin, PROBES[kind], CPU_RATE);
   const out: Stretch[] = [];
   try {

@@ -1,12 +1,12 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { Locator } from '@playwright/test';
 
 import { buildMenuPages } from '../src/app/side-menu-pages';
 import { Session } from './session';
 
-export interface Visit {
+interface Visit {
   /** How the page was opened: tab button, dashboard tile, side menu entry, or the router itself. */
   via: 'tab' | 'tile' | 'menu' | 'router';
   name: string;
@@ -206,14 +206,15 @@ export async function walkBaseline(session: Session): Promise<WalkResult> {
  */
 export function shellAddresses(root: string): string[] {
   const shellFile = resolve(root, 'src/app/user-dashboard/user-dashboard-routing.module.ts');
-  const rows = routeRows(shellFile);
+  const loaders = loaderModules(resolve(root, 'src/app/routing'));
+  const rows = routeRows(shellFile, loaders);
   const addresses = new Set<string>();
   for (const row of rows) {
     addresses.add(`/user-dashboard/${row.path}`);
     if (!row.module) continue;
     const childFile = `${row.module.replace(/\.module$/, '')}-routing.module.ts`;
     if (!existsSync(childFile)) continue;
-    for (const child of routeRows(childFile)) {
+    for (const child of routeRows(childFile, loaders)) {
       addresses.add(`/user-dashboard/${row.path}/${child.path}`);
     }
   }
@@ -222,43 +223,42 @@ export function shellAddresses(root: string): string[] {
 
 /**
  * Rows of a route source as (path, lazily loaded module file) in order; a wrapper row lends
- * its path to its children. A row names its module by `import('…')`, or by a loader of the
- * shared loaders file (`row('home', loaders.dashboard)`).
+ * its path to its children. A row names its module by a loader of the routing layer's loader
+ * files (`row('home', pages.dashboard)`).
  */
-function routeRows(file: string): { path: string; module?: string }[] {
+function routeRows(
+  file: string,
+  loaders: Map<string, string>,
+): { path: string; module?: string }[] {
   const source = readFileSync(file, 'utf8');
-  const loaders = loaderModules(file, source);
   const rows: { path: string; module?: string }[] = [];
   let lastPath: string | undefined;
-  const tokens = /path:\s*'([^']*)'|row\('([^']*)'|import\('([^']+)'\)|loaders\.(\w+)|redirectTo/g;
+  const tokens = /path:\s*'([^']*)'|row\('([^']*)',\s*\w+\.(\w+)\)/g;
   for (const token of source.matchAll(tokens)) {
-    const path = token[1] ?? token[2];
-    if (path !== undefined) {
-      if (path !== '') lastPath = path;
-      if (path !== '' && !rows.some((row) => row.path === path)) rows.push({ path });
-      continue;
-    }
-    const module =
-      token[3] !== undefined ? resolve(dirname(file), token[3]) : loaders.get(token[4]);
-    if (module !== undefined && lastPath !== undefined) {
-      const row = rows.find((r) => r.path === lastPath);
-      if (row && !row.module) row.module = module;
-    }
+    const named = token[1] ?? token[2];
+    if (named !== '') lastPath = named;
+    const path = lastPath;
+    if (path === undefined) continue;
+    let row = rows.find((r) => r.path === path);
+    if (!row) rows.push((row = { path }));
+    const module = token[3] !== undefined ? loaders.get(token[3]) : undefined;
+    if (module !== undefined && !row.module) row.module = module;
   }
   return rows;
 }
 
-/** The loaders of the shared loaders file that `source` imports, by name, as module files. */
-function loaderModules(file: string, source: string): Map<string, string> {
-  const imported = /from '([^']*page-loaders)'/.exec(source)?.[1];
-  if (imported === undefined) return new Map();
-  const loadersFile = resolve(dirname(file), `${imported}.ts`);
-  const loaders = readFileSync(loadersFile, 'utf8').matchAll(
-    /(\w+): \(\) =>\s*import\('([^']+)'\)/g,
-  );
-  return new Map(
-    [...loaders].map(([, name, module]) => [name, resolve(dirname(loadersFile), module)]),
-  );
+/** The loaders of the routing layer's loader files (`*-loaders.ts`), by name, as module files. */
+function loaderModules(routingDir: string): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const name of readdirSync(routingDir).filter((f) => f.endsWith('-loaders.ts'))) {
+    const source = readFileSync(resolve(routingDir, name), 'utf8');
+    for (const [, loader, module] of source.matchAll(
+      /export const (\w+)[^=]*= \(\) =>\s*import\('([^']+)'\)/g,
+    )) {
+      found.set(loader, resolve(routingDir, module));
+    }
+  }
+  return found;
 }
 
 /**

@@ -54,7 +54,7 @@ export function checksum(bytes) {
 }
 
 /** An sfnt file of `flavour` holding `tables`, with its directory and checksums. */
-export function writeSfnt(flavour, tables) {
+function writeSfnt(flavour, tables) {
   const tags = [...tables.keys()].sort();
   const count = tags.length;
   const power = 2 ** Math.floor(Math.log2(count));

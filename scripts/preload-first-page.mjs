@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** The source of the module the app opens on: the empty address shows the login page. */
-export const FIRST_PAGE = 'src/app/login/login.module.ts';
+const FIRST_PAGE = 'src/app/login/login.module.ts';
 
 /**
  * The login page's logo, its largest paint. Named only in the page's template, which the
@@ -24,7 +24,7 @@ export const FIRST_PAGE_PICTURE = 'assets/imgs/logo.png';
  * The chunk holding `entry` and every chunk it imports statically, in import order,
  * leaving out the files the entry page loads anyway.
  */
-export function chunksOf(outputs, entry, loaded) {
+function chunksOf(outputs, entry, loaded) {
   const start = Object.keys(outputs).find(
     (name) => name.endsWith('.js') && Object.keys(outputs[name].inputs ?? {}).includes(entry),
   );
@@ -45,7 +45,7 @@ export function chunksOf(outputs, entry, loaded) {
  * The entry page with a preload of the first page's picture and a module preload for each
  * chunk, after its own style sheet links.
  */
-export function withPreloads(html, chunks) {
+function withPreloads(html, chunks) {
   const links =
     `<link rel="preload" as="image" href="${FIRST_PAGE_PICTURE}" fetchpriority="high">` +
     chunks.map((chunk) => `<link rel="modulepreload" href="${chunk}">`).join('');

@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import * as start from './app/routing/start-loaders';
 import { environment } from './environments/environment';
 
 if (environment.production) {
@@ -10,7 +11,7 @@ if (environment.production) {
 
 // Every start opens on the login form: its code is fetched while the app starts rather
 // than once the router asks for it, which then gets the module from this one fetch.
-void import('./app/login/login.module');
+void start.login();
 
 platformBrowser()
   .bootstrapModule(AppModule)

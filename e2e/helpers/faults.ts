@@ -5,7 +5,7 @@ import type { Reply } from './service';
 // carries what the page would otherwise accept.
 
 /** Long enough to tell "waiting" from "done", short enough to keep the suite fast. */
-export const SLOW_MS = 3000;
+const SLOW_MS = 3000;
 
 /** The app's time limit on a request (the build settings' `requestTimeoutMs`). */
 export const REQUEST_TIMEOUT_MS = 60_000;
@@ -36,7 +36,7 @@ export const FAULTS = {
   'no answer in time': () => ({ hang: true }),
 } satisfies Record<string, (good: unknown) => Reply>;
 
-export type Fault = keyof typeof FAULTS;
+type Fault = keyof typeof FAULTS;
 
 /** The matrix's columns, in order. */
 export const FAULT_NAMES = Object.keys(FAULTS) as Fault[];
@@ -68,7 +68,7 @@ export const ORDER_FAULTS = {
   'no status': () => ({ json: { data: 31, message: NO_STATUS_MESSAGE } }),
 } satisfies Record<string, (good: unknown) => Reply>;
 
-export type OrderFault = keyof typeof ORDER_FAULTS;
+type OrderFault = keyof typeof ORDER_FAULTS;
 
 /** The order matrix's columns, in order. */
 export const ORDER_FAULT_NAMES = Object.keys(ORDER_FAULTS) as OrderFault[];
@@ -235,8 +235,7 @@ export const DETAILS = [
 ];
 
 /** The browser's own line for a failed fetch, which the app does not write. */
-export const isBrowserNetworkLine = (line: string) =>
-  line.startsWith('error: Failed to load resource:');
+const isBrowserNetworkLine = (line: string) => line.startsWith('error: Failed to load resource:');
 
 /** The lines that the app itself wrote at the console's error level. */
 export const appErrors = (consoleLines: string[]) =>

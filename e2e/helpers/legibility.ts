@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 /** An sRGB colour with its alpha, as the browser computes it. */
-export interface Rgba {
+interface Rgba {
   r: number;
   g: number;
   b: number;
@@ -40,7 +40,7 @@ export function contrast(one: Rgba, other: Rgba): number {
 }
 
 /** A text or an icon of a header, with the colour and opacity that it shows in. */
-export interface Ink {
+interface Ink {
   what: string;
   colour: string;
   /** The product of its own opacity and that of everything around it up to the header. */
@@ -90,7 +90,7 @@ export function headerInks(header: Locator): Promise<Ink[]> {
 }
 
 /** A piece of text that leaves the box it belongs in, or the box that leaves the screen. */
-export interface Spill {
+interface Spill {
   box: string;
   text: string;
   by: string;

@@ -23,7 +23,7 @@ const AXE_SOURCE = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
  * element (a selector matched by the element or the kit element around it) and the exact
  * colours, so any other colour on the same element is still a finding.
  */
-export const PALETTE_CONTRASTS: { what: string; where: string; colours: [string, string][] }[] = [
+const PALETTE_CONTRASTS: { what: string; where: string; colours: [string, string][] }[] = [
   {
     what: 'the red "Logout" of the dashboard',
     where: 'app-dashboard ion-button.logout',
@@ -75,7 +75,7 @@ export const PALETTE_CONTRASTS: { what: string; where: string; colours: [string,
 ];
 
 /** One serious or critical finding, told in a line a person can act on. */
-export type Finding = string;
+type Finding = string;
 
 /**
  * Runs axe over the whole document (the kit's shadow roots included) and returns its
@@ -153,7 +153,7 @@ export async function settled(page: Page): Promise<void> {
 const many = <T>(count: number, row: (n: number) => T) =>
   Array.from({ length: count }, (_, n) => row(n));
 
-export const FILLED_REPLIES: Record<string, Reply> = {
+const FILLED_REPLIES: Record<string, Reply> = {
   [TRANSACTIONS]: {
     json: {
       status: true,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 /** Markup that runs script when rendered as markup; shown as text it is harmless. */
-export const MARKUP = `<img src=x onerror="document.title='pwned'">`;
+const MARKUP = `<img src=x onerror="document.title='pwned'">`;
 
 /** A distinct payload per field, so a test sees which field came through. */
 export const markup = (field: string) => `${MARKUP}${field}`;

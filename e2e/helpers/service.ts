@@ -22,7 +22,7 @@ export interface Reply {
 export type Answer = Reply | ((body: string, request: Request) => Reply);
 
 /** One request as it left the app. */
-export interface Sent {
+interface Sent {
   /** The operation: the path after the API base ("Recharge/make") or from the root ("agent/..."). */
   operation: string;
   method: string;

@@ -7,13 +7,13 @@ export const WALLET = '/user-dashboard/wallet';
 
 export const amount = (page: Page) =>
   page.locator('ion-input[placeholder="Please Enter Amount"] input');
-export const date = (page: Page) => page.locator('ion-input[placeholder="Deposite date"] input');
+const date = (page: Page) => page.locator('ion-input[placeholder="Deposite date"] input');
 export const reference = (page: Page) =>
   page.locator('ion-input[placeholder="Please Enter Refference"] input');
 export const requestFund = (page: Page) => page.getByRole('button', { name: 'Request Fund' });
 export const errorLine = (page: Page) => page.locator('app-wallet .error-line');
 
-export async function chooseMode(page: Page, label: string): Promise<void> {
+async function chooseMode(page: Page, label: string): Promise<void> {
   await page.locator('app-wallet ion-select').click();
   const dialog = page.locator('ion-alert');
   await dialog.getByRole('radio', { name: label, exact: true }).click();

@@ -1,9 +1,9 @@
 /** Where the app's `baseUrl` points: `<origin>/service_api/`. */
-export const SERVICE_API_PREFIX = '/service_api/';
+const SERVICE_API_PREFIX = '/service_api/';
 /** The thirteen API operations live below this path. */
-export const API_BASE = `${SERVICE_API_PREFIX}App_Application/index.php/api/`;
+const API_BASE = `${SERVICE_API_PREFIX}App_Application/index.php/api/`;
 /** The PAN and eKYC operations live at the service root, below this path. */
-export const AGENT_PREFIX = '/agent/';
+const AGENT_PREFIX = '/agent/';
 
 export const apiPath = (operation: string): string => API_BASE + operation;
 export const rootPath = (operation: string): string => '/' + operation;

@@ -1,4 +1,4 @@
-export interface CliOptions {
+interface CliOptions {
   port: number;
   host: string;
   staticDir?: string;

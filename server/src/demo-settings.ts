@@ -1,7 +1,7 @@
-export const DEFAULT_DEMO_EMAIL = 'demo@vesko.in';
-export const DEFAULT_DEMO_PASSWORD = 'Vesko@123';
-export const DEFAULT_DEMO2_EMAIL = 'demo2@vesko.in';
-export const DEFAULT_DEMO2_PASSWORD = 'Vesko@456';
+const DEFAULT_DEMO_EMAIL = 'demo@vesko.in';
+const DEFAULT_DEMO_PASSWORD = 'Vesko@123';
+const DEFAULT_DEMO2_EMAIL = 'demo2@vesko.in';
+const DEFAULT_DEMO2_PASSWORD = 'Vesko@456';
 
 export interface DemoSignIn {
   email: string;

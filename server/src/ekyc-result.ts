@@ -1,5 +1,5 @@
 /** What the stand-in reads of an eKYC result, whose form the eKYC app decides. */
-export interface EkycOutcome {
+interface EkycOutcome {
   txnid?: string;
   failed: boolean;
   email?: string;

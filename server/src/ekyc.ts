@@ -1,13 +1,13 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
 /** The firm's host, on which the eKYC service returns its outcome. */
-export const FIRM_HOST = 'api.vesko.in';
-export const EKYC_ENTITY_ID = 'VESKOEKYC01';
-export const EKYC_RETURN_URL = `https://${FIRM_HOST}/agent/mobile_app/model/responsefromapp.php`;
+const FIRM_HOST = 'api.vesko.in';
+const EKYC_ENTITY_ID = 'VESKOEKYC01';
+const EKYC_RETURN_URL = `https://${FIRM_HOST}/agent/mobile_app/model/responsefromapp.php`;
 
 const SIGNATURE_BYTES = 256;
 
-export interface EkycRequest {
+interface EkycRequest {
   reqEntityData: {
     txnid: string;
     reqTs: string;

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { ApiError } from './api-error';
 
-export const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_BODY_BYTES = 1024 * 1024;
 
 /** The request body as UTF-8 text; a body over the limit is drained and refused. */
 export function readBody(request: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {

@@ -1,12 +1,12 @@
 /** JSON values as they arrive in request bodies. */
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = Record<string, Json>;
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export type ParsedJson = { ok: true; value: Json } | { ok: false };
+type ParsedJson = { ok: true; value: Json } | { ok: false };
 
 export function parseJson(text: string): ParsedJson {
   try {

@@ -5,7 +5,7 @@ import { toPaise } from './money';
 import type { Agent } from './rows';
 
 /** What a member of a request record may hold. */
-export type ValueKind =
+type ValueKind =
   /** The signed-in agent's identifier, as text. */
   | { type: 'agent' }
   | { type: 'text'; nullable?: boolean }
@@ -19,7 +19,7 @@ export type ValueKind =
   | { type: 'oneOf'; values: readonly string[] }
   | { type: 'any' };
 
-export interface KeyRule {
+interface KeyRule {
   readonly kind: ValueKind;
   readonly required: boolean;
 }

@@ -1,7 +1,7 @@
 /** How long the browser must fetch no static file before their count is written. */
 const STATIC_SUMMARY_QUIET_MS = 1000;
 
-export interface RequestLogOptions {
+interface RequestLogOptions {
   /** Every static file on a line of its own, as service requests are. */
   eachStatic?: boolean;
   quietMs?: number;

@@ -1,7 +1,7 @@
 import type { Paise } from './money';
 import type { PasswordHash } from './password';
 
-export type RowStatus = 'SUCCESS' | 'FAILED' | 'PENDING';
+type RowStatus = 'SUCCESS' | 'FAILED' | 'PENDING';
 /** A PAN application whose eKYC the agent left unfinished was not made. */
 export type PanStatus = RowStatus | 'NOT COMPLETED';
 
@@ -78,7 +78,7 @@ export interface PanRow {
 
 export type PanApplicationType = 'A' | 'CR';
 
-export type TransactionType = 'credit' | 'debit';
+type TransactionType = 'credit' | 'debit';
 
 export interface TransactionRow {
   agent_trans_number: string;

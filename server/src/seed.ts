@@ -16,8 +16,8 @@ import type {
 } from './rows';
 import { type AgentLog, Store } from './store';
 
-export const DEMO_AGENT_ID = 1042;
-export const SECOND_AGENT_ID = 1057;
+const DEMO_AGENT_ID = 1042;
+const SECOND_AGENT_ID = 1057;
 
 const OPERATORS: OperatorRow[] = [
   { id: 1, operator: 'Airtel', code: 'AT', type: 'MOBILE' },

@@ -37,9 +37,9 @@ export class AgentLog<T> {
   }
 }
 
-export type Sequence = 'recharge' | 'courier' | 'fund' | 'transaction' | 'ack';
+type Sequence = 'recharge' | 'courier' | 'fund' | 'transaction' | 'ack';
 
-export interface StoreSeed {
+interface StoreSeed {
   agents: Agent[];
   /** Compared against when an e-mail is unknown, so a miss costs as long as a hit. */
   decoyHash: PasswordHash;

@@ -14,7 +14,7 @@ export const DEMO2 = { email: 'demo2@vesko.in', password: 'Vesko@456' };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
 export type JsonBody = any;
 
-export interface Reply {
+interface Reply {
   status: number;
   contentType: string | null;
   headers: Headers;

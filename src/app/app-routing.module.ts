@@ -1,84 +1,34 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import * as shells from './routing/shell-loaders';
+import * as start from './routing/start-loaders';
+import { row } from './routing/row';
 import { PreloadAllAfterFirstPaint } from './shared/preload-after-first-paint';
 
 // The root table: every page is a lazily loaded module. There is deliberately no
 // catch-all row: an address no row takes opens nothing and the page shown stays.
 const routes: Routes = [
-  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
-  {
-    path: 'signup',
-    loadChildren: () => import('./signup/signup.module').then((m) => m.SignupPageModule),
-  },
+  row('home', start.home),
+  row('signup', start.signup),
   // Kept: the app always opens on the login form; it does not look for a stored sign-in.
-  { path: '', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
-  {
-    path: 'login',
-    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
-  },
-  {
-    path: 'register',
-    loadChildren: () => import('./register/register.module').then((m) => m.RegisterPageModule),
-  },
-  {
-    path: 'newlogin',
-    loadChildren: () => import('./newlogin/newlogin.module').then((m) => m.NewloginPageModule),
-  },
-  {
-    path: 'user-dashboard',
-    loadChildren: () =>
-      import('./user-dashboard/user-dashboard.module').then((m) => m.UserDashboardPageModule),
-  },
-  {
-    path: 'landing-page',
-    loadChildren: () =>
-      import('./landing-page/landing-page.module').then((m) => m.LandingPagePageModule),
-  },
-  {
-    path: 'walk-through',
-    loadChildren: () =>
-      import('./walk-through/walk-through.module').then((m) => m.WalkThroughPageModule),
-  },
-  {
-    path: 'user-dashboard2',
-    loadChildren: () =>
-      import('./user-dashboard2/user-dashboard2.module').then((m) => m.UserDashboard2PageModule),
-  },
-  {
-    path: 'dashboard2',
-    loadChildren: () =>
-      import('./dashboard2/dashboard2.module').then((m) => m.Dashboard2PageModule),
-  },
-  {
-    path: 'recharge-log',
-    loadChildren: () =>
-      import('./recharge-log/recharge-log.module').then((m) => m.RechargeLogPageModule),
-  },
-  {
-    path: 'failed',
-    loadChildren: () => import('./failed/failed.module').then((m) => m.FailedPageModule),
-  },
-  {
-    path: 'courier-log',
-    loadChildren: () =>
-      import('./courier-log/courier-log.module').then((m) => m.CourierLogPageModule),
-  },
-  {
-    path: 'newcourier',
-    loadChildren: () =>
-      import('./newcourier/newcourier.module').then((m) => m.NewcourierPageModule),
-  },
-  { path: 'dmt', loadChildren: () => import('./dmt/dmt.module').then((m) => m.DmtPageModule) },
-  {
-    path: 'dmt-log',
-    loadChildren: () => import('./dmt-log/dmt-log.module').then((m) => m.DmtLogPageModule),
-  },
-  { path: 'gst', loadChildren: () => import('./gst/gst.module').then((m) => m.GstPageModule) },
-  {
-    path: 'gst-log',
-    loadChildren: () => import('./gst-log/gst-log.module').then((m) => m.GstLogPageModule),
-  },
+  row('', start.login),
+  row('login', start.login),
+  row('register', start.register),
+  row('newlogin', start.newlogin),
+  row('user-dashboard', shells.userDashboard),
+  row('landing-page', start.landingPage),
+  row('walk-through', start.walkThrough),
+  row('user-dashboard2', shells.userDashboard2),
+  row('dashboard2', start.dashboard2),
+  row('recharge-log', start.rechargeLog),
+  row('failed', start.failed),
+  row('courier-log', start.courierLog),
+  row('newcourier', start.newcourier),
+  row('dmt', start.dmt),
+  row('dmt-log', start.dmtLog),
+  row('gst', start.gst),
+  row('gst-log', start.gstLog),
 ];
 
 @NgModule({

@@ -15,7 +15,7 @@ import {
 } from './shared/addresses/start';
 
 /** A line of the side menus: a path to open, or a group of sub-entries. */
-export interface MenuSubEntry {
+interface MenuSubEntry {
   name: string;
   icon: string;
   color: 'text-primary' | 'text-danger';

@@ -16,7 +16,7 @@ const CLI = join(TOOLS, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor')
 const STAMP = join(TOOLS, 'node_modules', '.installed-package-lock.json');
 
 /** Installs this folder's packages when they are missing or older than its lock file. */
-export function ensureTools(): void {
+function ensureTools(): void {
   const lock = readFileSync(join(TOOLS, 'package-lock.json'), 'utf8');
   const current =
     existsSync(NODE_22) &&

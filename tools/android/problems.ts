@@ -54,7 +54,7 @@ export const BACKUP_DOMAINS = [
 ] as const;
 
 /** The Cordova plugin behind the eKYC hand-off, and the service name it registers. */
-export const INTENT_PLUGIN = {
+const INTENT_PLUGIN = {
   package: 'com-darryncampbell-cordova-plugin-intent',
   feature: 'IntentShim',
 } as const;

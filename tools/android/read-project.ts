@@ -15,7 +15,7 @@ const android = (element: Element, name: string): string | undefined =>
   element.getAttributeNS(ANDROID_NS, name) ?? undefined;
 
 /** The backup attributes of the manifest's `<application>`, as written. */
-export interface BackupSettings {
+interface BackupSettings {
   allowBackup?: string;
   dataExtractionRules?: string;
   fullBackupContent?: string;
@@ -37,7 +37,7 @@ export function xmlResourceName(reference: string | undefined): string | undefin
 }
 
 /** A `<provider>` of a manifest's `<application>`. */
-export interface Provider {
+interface Provider {
   name?: string;
   authorities?: string;
   /** The `android.support.FILE_PROVIDER_PATHS` resource of a file provider. */
@@ -64,7 +64,7 @@ export function providersOf(manifestXml: string): Provider[] {
 }
 
 /** One folder that a file provider's paths resource shares, e.g. `cache-path` `.`. */
-export interface SharedPath {
+interface SharedPath {
   kind: string;
   /** The path as Android reads it: no leading `./` or `/`, no trailing `/`; `` is all. */
   path: string;
@@ -78,7 +78,7 @@ export function sharedPaths(pathsXml: string): SharedPath[] {
 }
 
 /** One part of a backup rules file: what it keeps out and whether it includes anything. */
-export interface BackupRules {
+interface BackupRules {
   /** The domains excluded whole (`path="."`). */
   excluded: string[];
   includes: boolean;
@@ -110,7 +110,7 @@ export function gradleProjectDirs(settingsGradle: string): string[] {
 }
 
 /** The settings of a synced `capacitor.config.json` that decide which web view may start. */
-export interface WebViewSettings {
+interface WebViewSettings {
   minWebViewVersion?: unknown;
   errorPath?: unknown;
 }
@@ -175,7 +175,7 @@ const CAPACITOR_PLATFORM = new Set([
   '@capacitor/ios',
 ]);
 
-export interface ExpectedPlugin {
+interface ExpectedPlugin {
   name: string;
   installed: boolean;
 }

@@ -15,7 +15,7 @@ import { parseArgs } from 'node:util';
 import { readPng, writePng, type Picture } from './png';
 
 /** Pixels that differ between two pictures of one size, and the box they lie in. */
-export interface Difference {
+interface Difference {
   pixels: number;
   box?: { left: number; top: number; right: number; bottom: number };
   /** `after` faded, the differing pixels red. */

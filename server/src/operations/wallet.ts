@@ -8,7 +8,7 @@ import { rupeesText, toPaise } from '../money';
 import type { Operation } from '../operation';
 import { accepted, refused, signedInAgent } from '../operation';
 
-export const FUND_MODES = ['Online Banking / IMPS', 'Cash', 'Others'];
+const FUND_MODES = ['Online Banking / IMPS', 'Cash', 'Others'];
 
 export const transactionHistory: Operation = {
   name: 'authentication/transaction',

@@ -14,7 +14,8 @@ import { segmentValue } from '../shared/segment-value';
   standalone: false,
 })
 export class AddMoneyPage {
-  // The sign-in values as they stood when the page opened; only the balance is shown.
+  // Kept: the four sign-in values as they stood when the page opened; only the balance is
+  // shown.
   readonly agency: string | null;
   readonly wallet: string | null;
   readonly agent_id: string | null;

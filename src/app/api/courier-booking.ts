@@ -68,6 +68,7 @@ export function emptyCourierFields(fields: CourierFields): void {
 export const COURIER_FIELDS_MISSING =
   'Please fill Courier Type, Return Courier Type, Product Name and GST Number';
 
+// Kept: only these four are required; the service takes a booking without the others.
 /** A booking goes out only once these four were set (an emptied input still counts). */
 export function courierFieldsGiven(fields: CourierFields): boolean {
   return [fields.corriertype, fields.rcorriertype, fields.productname, fields.gstno].every(

@@ -9,7 +9,7 @@ export interface FundRequestFields {
 }
 
 /** The record as built from the form: a field may still be unset or null here. */
-export type FundRequestDraft = {
+type FundRequestDraft = {
   [Key in keyof FundRequestRecord]: FundRequestRecord[Key] | null;
 };
 

@@ -31,11 +31,12 @@ export interface CourierLogRow {
   status?: unknown;
 }
 
-export interface StatusBadge {
+interface StatusBadge {
   text: 'SUCCESS' | 'FAILED';
   cssClass: 'success' | 'danger';
 }
 
+// Kept: letter case counts: "Success" or "failed" shows no badge.
 /** Exactly "SUCCESS" is green, exactly "FAILED" red; anything else shows no badge. */
 export function statusBadge(status: unknown): StatusBadge | null {
   if (status === 'SUCCESS') return { text: 'SUCCESS', cssClass: 'success' };

@@ -1,7 +1,7 @@
 import { RechargeOrder } from './records';
 
 /** The recharge form's values once it is valid. */
-export interface RechargeForm {
+interface RechargeForm {
   /** The chosen operator row's `operator`. */
   serviceprovider: string;
   mobile: string;

@@ -1,4 +1,4 @@
-export interface ServiceAddresses {
+interface ServiceAddresses {
   /** The host name of `baseUrl` as written: no scheme, no port, no path. */
   host: string;
   /** An operation's address under the API base. */

@@ -36,6 +36,7 @@ import { serviceAddresses } from './service-addresses';
  */
 @Injectable({ providedIn: 'root' })
 export class UserService {
+  // Kept: `ServiceUrl`, the field's long-standing name, capital S included.
   readonly ServiceUrl = environment.baseUrl;
   private readonly address = serviceAddresses(this.ServiceUrl);
 
@@ -47,6 +48,7 @@ export class UserService {
 
   transactionLog(type: TransactionType): Observable<unknown> {
     const agentCode = this.agentId();
+    // Kept: the transaction lists' request writes the agent identifier to the console.
     console.log(agentCode);
     return this.post(this.address.api('authentication/transaction'), {
       agent_code: agentCode,
@@ -76,6 +78,7 @@ export class UserService {
 
   getState(): Observable<unknown> {
     const record = { agent_code: this.agentId() };
+    // Kept: the state and city requests write the agent identifier, then the record.
     console.log(record.agent_code);
     console.log(record);
     return this.post(this.address.api('Services/getState'), record);
@@ -83,6 +86,7 @@ export class UserService {
 
   getCity(stateId: string): Observable<unknown> {
     const record = { agent_code: this.agentId(), state_id: stateId };
+    // Kept: as the state list, the agent identifier, then the record.
     console.log(record.agent_code);
     console.log(record);
     return this.post(this.address.api('Services/getCity'), record);

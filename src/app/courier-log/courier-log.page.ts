@@ -10,6 +10,8 @@ import { orderChanges } from '../shared/pending-orders';
 
 /** Which field of a row each column shows. */
 const COLUMNS: readonly LogColumn<CourierLogRow>[] = [
+  // Kept: `transId` with a capital I, as the courier log names it (the recharge log's is
+  // `transid`).
   { heading: 'Date/Trans ID', main: 'date', small: 'transId' },
   { heading: 'Details', main: 'courier_type', small: 'Consignee_Name' },
   // A courier row carries no amount: the cell stays empty.
@@ -31,6 +33,7 @@ export class CourierLogPage implements OnInit {
     {
       reply: (reply) => {
         this.transactiondetail = replyRows<CourierLogRow | null>(reply);
+        // Kept: the rows received go to the console.
         console.log(this.transactiondetail);
       },
     },

@@ -16,7 +16,8 @@ import { missingSignInKeys } from './sign-in-check';
 })
 export class DashboardPage {
   readonly slideOpts: BannerOptions = { slidesPerView: 1.2, spaceBetween: 16 };
-  // Read once, when the page is made: showing the page again reads nothing anew.
+  // Kept: read once, when the page is made: showing the page again reads nothing anew, and
+  // the balance is the one stored at sign-in (a recharge or fund request leaves it).
   readonly agency: string | null;
   readonly wallet: string | null;
   readonly agent_id: string | null;
@@ -32,6 +33,7 @@ export class DashboardPage {
     this.wallet = values.wallet;
     this.agent_id = values.agent_id;
     this.agent_code = values.agent_code;
+    // Kept: the fixed line "agency Name", then three of the values read.
     console.log('agency Name');
     console.log(this.agency);
     console.log(this.wallet);
@@ -41,6 +43,8 @@ export class DashboardPage {
     missingSignInKeys(values).forEach(() => this.pleaseLogin());
   }
 
+  // Kept: the handlers' names `gotoService`, `gotoService1`, `gotopancard`, as the
+  // template has always called them.
   gotoService(name: string): void {
     void this.router.navigateByUrl(homeServiceAddress(name));
   }

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { NavigationServiceService } from '../services/navigation-service.service';
 import { CONFIRM_PAYMENT } from '../shared/addresses';
 
-export interface PowerProvider {
+interface PowerProvider {
   id: number;
   name: string;
   value: string;
@@ -23,6 +23,7 @@ export class ElectricityPage {
     { id: 2, name: 'IKDC', value: 'ikdc' },
     { id: 3, name: 'IBDC', value: 'ibdc' },
   ];
+  // Kept: once a provider was picked, nothing shows the label again.
   /** A provider was picked once: the label stays hidden for the page's life. */
   isSelected = false;
 

@@ -13,6 +13,7 @@ import { openHistorySegment } from '../shared/transaction-list/history';
 export class EmptyTransactionPage {
   constructor(private readonly router: Router) {}
 
+  // Kept: "All" never opens the live list.
   /** The history rule; this screen's "All" carries `empty`, so it stays on this screen. */
   segmentChanged(ev: Event): void {
     openHistorySegment(this.router, ev);

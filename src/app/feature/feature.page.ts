@@ -5,12 +5,12 @@ import { featureRowAddress } from '../shared/addresses';
 import { ProfileHeaderComponent } from '../shared/profile-header/profile-header.component';
 
 /** A row of the list: its label and the value `navigatePage` is given. */
-export interface FeatureRow {
+interface FeatureRow {
   label: string;
   value: string;
 }
 
-export const FEATURE_ROWS: readonly FeatureRow[] = [
+const FEATURE_ROWS: readonly FeatureRow[] = [
   { label: 'Cards & Payment Methods', value: 'payment-methods' },
   { label: 'Download Statement of Accounts', value: 'download' },
   { label: 'Support', value: 'support' },

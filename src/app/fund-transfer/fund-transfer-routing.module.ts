@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import * as pages from '../routing/page-loaders';
+import { row } from '../routing/row';
 import { FundTransferPage } from './fund-transfer.page';
 
 const routes: Routes = [
@@ -8,10 +10,7 @@ const routes: Routes = [
     path: '',
     component: FundTransferPage,
   },
-  {
-    path: 'transfer2',
-    loadChildren: () => import('./transfer2/transfer2.module').then((m) => m.Transfer2PageModule),
-  },
+  row('transfer2', pages.transfer2),
 ];
 
 @NgModule({

@@ -38,6 +38,8 @@ export class LoginPage {
     private readonly session: AgentSession,
   ) {}
 
+  // Kept: `errmsg` and `error`, the page's long-standing names for its line, which the
+  // template draws from `send`.
   /** The error line shows. */
   get errmsg(): boolean {
     return this.send.line() !== '';
@@ -50,6 +52,7 @@ export class LoginPage {
   login(): void {
     if (!this.loginForm.valid) return;
     const { email, password } = this.loginForm.getRawValue();
+    // Kept: the e-mail goes to the console at each tap (the password never does).
     console.log(email);
     this.webservice.Login({ email, password }).subscribe({
       next: (reply) => this.signedIn(reply),
@@ -65,11 +68,14 @@ export class LoginPage {
   private signedIn(reply: unknown): void {
     const data = replyData(reply);
     if (!isJsonObject(data) || !data['agencyname']) {
+      // Kept: a reply without an agency signs nobody in and says nothing; its data goes to
+      // the console.
       console.log(data);
       return;
     }
     this.send.clear();
     this.session.signedIn(data as unknown as SignInSource);
+    // Kept: an agency with an agent_id not above 0 is stored, and the page stays silent.
     if (readsAboveZero(data['agent_id'])) {
       // The login page stays in the page stack and opens again at the next sign-out: the
       // next agent must not find this one's e-mail and password in the form.

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import * as pages from '../routing/page-loaders';
+import { row } from '../routing/row';
 import { MenuPage } from './menu.page';
 
 const routes: Routes = [
@@ -8,23 +10,9 @@ const routes: Routes = [
     path: '',
     component: MenuPage,
   },
-  {
-    path: 'newpancard',
-    loadChildren: () =>
-      import('./newpancard/newpancard.module').then((m) => m.NewpancardPageModule),
-  },
-  {
-    path: 'correctionpancard',
-    loadChildren: () =>
-      import('./correctionpancard/correctionpancard.module').then(
-        (m) => m.CorrectionpancardPageModule,
-      ),
-  },
-  {
-    path: 'pancardlog',
-    loadChildren: () =>
-      import('./pancardlog/pancardlog.module').then((m) => m.PancardlogPageModule),
-  },
+  row('newpancard', pages.newpancard),
+  row('correctionpancard', pages.correctionpancard),
+  row('pancardlog', pages.pancardlog),
 ];
 
 @NgModule({

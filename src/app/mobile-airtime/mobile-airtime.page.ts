@@ -30,6 +30,8 @@ export class MobileAirtimePage implements OnInit {
   readonly operators = new PageLoad('The network list', {
     reply: (reply) => {
       this.operatordetail = replyRows<OperatorRow>(reply);
+      // Kept: the operator rows, the form's values and a refused order's data go to the
+      // console.
       console.log(replyData(reply));
     },
   });
@@ -63,6 +65,8 @@ export class MobileAirtimePage implements OnInit {
     this.isSelected = true;
   }
 
+  // Kept: `errmsg` and `error`, the page's long-standing names for its line, which the
+  // template draws from `send`.
   /** The error line shows. */
   get errmsg(): boolean {
     return this.send.line() !== '';
@@ -96,6 +100,7 @@ export class MobileAirtimePage implements OnInit {
         this.rechargedata.reset({ serviceprovider: '', mobile: '', amount: '' });
         await this.screens.closeOverlays();
         alert('Recharge In Process');
+        // Kept: the agent shell, also when the guest shell showed the page.
         await this.router.navigateByUrl(AGENT_SHELL);
       },
       logFailure: (failure) => console.log(failure),

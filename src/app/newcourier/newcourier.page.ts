@@ -51,6 +51,7 @@ const LOGGED_PLAIN: Pick<LoadSteps, 'logFailure'> = {
   standalone: false,
 })
 export class NewcourierPage implements OnInit, CourierFields {
+  // Kept: the fields' long-standing names (`corriertype`, `Pieces`, `collectivevalue`).
   corriertype?: string;
   consigneeName?: string;
   mobile?: string;
@@ -125,6 +126,8 @@ export class NewcourierPage implements OnInit, CourierFields {
     this.send.shownAgain();
   }
 
+  // Kept: a new state clears neither the city list nor the city chosen; the reply replaces
+  // the list. The state's value goes to the console, as each list received does.
   /** The consignee state changed: its cities fill "Please Select City" only. */
   getCitiesForSelectedState1(val: string): void {
     console.log(val);
@@ -137,6 +140,8 @@ export class NewcourierPage implements OnInit, CourierFields {
     this.cities.start(() => this.webservice.getCity(val));
   }
 
+  // Kept: `errmsg` and `error`, the page's long-standing names for its line, which the
+  // template draws from `send`.
   /** The error line shows. */
   get errmsg(): boolean {
     return this.send.line() !== '';
@@ -150,6 +155,7 @@ export class NewcourierPage implements OnInit, CourierFields {
     if (this.send.busy()) return;
     const agentId = this.webservice.signInValue('agent_id');
     const record = courierBookingRecord(this, agentId);
+    // Kept: the record goes to the console, also when a missing field stops it.
     console.log(record);
     if (!courierFieldsGiven(this)) {
       this.send.show(COURIER_FIELDS_MISSING);
@@ -166,12 +172,14 @@ export class NewcourierPage implements OnInit, CourierFields {
         this.send.clear();
         // Taken: no tap can book the same parcel again.
         emptyCourierFields(this);
+        // Kept: a booking ends on the wallet's success screen, as a fund request does.
         await this.screens.open(WALLET_SUCCESS);
       },
       logFailure: (failure) => console.log(failure),
     });
   }
 
+  // Kept: back is always the dashboard, not one segment up.
   goBack(): void {
     void this.router.navigateByUrl(AGENT_HOME);
   }

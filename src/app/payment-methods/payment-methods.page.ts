@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { NavigationServiceService } from '../services/navigation-service.service';
 
 /** The ways to pay the screen lists; the rows have no action. */
-export const PAYMENT_METHODS: readonly { icon: string; alt: string; label: string }[] = [
+const PAYMENT_METHODS: readonly { icon: string; alt: string; label: string }[] = [
   { icon: 'assets/icon/pay_with_card_icon.svg', alt: 'card', label: 'Pay with Card' },
   {
     icon: 'assets/icon/pay_with_bank_transfer_icon.svg',

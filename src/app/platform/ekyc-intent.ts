@@ -1,10 +1,10 @@
 import { ActivityIntent } from './intent-bridge';
 
 /** Android's view action. */
-export const ACTION_VIEW = 'android.intent.action.VIEW';
+const ACTION_VIEW = 'android.intent.action.VIEW';
 
 /** Protean's assisted eKYC app on the same phone. */
-export const EKYC_COMPONENT = {
+const EKYC_COMPONENT = {
   package: 'protean.assisted.ekyc',
   class: 'protean.assisted.ekyc.MainActivity',
 } as const;

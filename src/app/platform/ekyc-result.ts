@@ -8,7 +8,7 @@
 import { isJsonObject } from '../api/reply';
 
 /** Android's RESULT_OK. */
-export const RESULT_OK = -1;
+const RESULT_OK = -1;
 
 /** The extras the plugin adds itself. */
 const PLUGIN_EXTRAS: readonly string[] = ['requestCode', 'resultCode'];

@@ -30,6 +30,7 @@ export class RechargeLogPage implements OnInit {
     {
       reply: (reply) => {
         this.transactiondetail = replyRows<RechargeLogRow | null>(reply);
+        // Kept: the rows received go to the console.
         console.log(this.transactiondetail);
       },
     },

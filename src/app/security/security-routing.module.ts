@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import * as pages from '../routing/page-loaders';
+import { row } from '../routing/row';
 import { SecurityPage } from './security.page';
 
 const routes: Routes = [
@@ -8,11 +10,7 @@ const routes: Routes = [
     path: '',
     component: SecurityPage,
   },
-  {
-    path: 'change-password',
-    loadChildren: () =>
-      import('./change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
-  },
+  row('change-password', pages.changePassword),
 ];
 
 @NgModule({

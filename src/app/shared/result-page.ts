@@ -16,6 +16,8 @@ export abstract class ResultPage {
     this.navService.navigateToPreviousPage();
   }
 
+  // Kept: "Go Home" opens the agent shell's Home tab, also from `/failed` and from the guest
+  // shell's copy of the success screen.
   /** "Go Home": the agent shell's Home tab, whatever the name given. */
   goToService(_name: string): void {
     void this.router.navigateByUrl(AGENT_HOME);

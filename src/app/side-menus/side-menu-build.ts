@@ -13,7 +13,7 @@ export type SideMenuId = 'first' | 'second';
  */
 const STEPS = ['first', 'first header', 'second', 'second header'] as const;
 
-export type MenuPart = (typeof STEPS)[number];
+type MenuPart = (typeof STEPS)[number];
 
 /**
  * How far the side menus have been made. Their component makes them in the thread's idle

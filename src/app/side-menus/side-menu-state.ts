@@ -39,6 +39,7 @@ export class SideMenuState {
 
   /** A menu line: its page starts the page stack afresh. "Logout" signs the agent out. */
   openPage(path: string | undefined): void {
+    // Kept: a group line of the flat guest menu has no path: its tap only closes the menu.
     if (path === undefined) return;
     if (path === SIGN_OUT_PATH) this.session.signOut();
     else void this.navCtrl.navigateRoot(path);

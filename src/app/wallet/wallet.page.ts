@@ -10,6 +10,7 @@ import { FUND_REQUEST } from '../shared/orders';
 import { pendingSend } from '../shared/pending-orders';
 import { ScreenChange } from '../shared/screen-change';
 
+// Kept: "UPI" books as "Others" and "Phone Pe| Google Pay" as "Online Banking / IMPS".
 /** The payment modes: the label shown, and the value the service books it under. */
 export const PAYMENT_MODES: readonly { label: string; value: string }[] = [
   { label: 'Phone Pe| Google Pay', value: 'Online Banking / IMPS' },
@@ -45,6 +46,8 @@ export class WalletPage {
     this.agent_id = this.webservice.signInValue('agent_id');
   }
 
+  // Kept: `errmsg`, the page's long-standing name for its line, which the template draws
+  // from `send`.
   /** The error line shows. */
   get errmsg(): boolean {
     return this.send.line() !== '';
@@ -63,6 +66,7 @@ export class WalletPage {
       mode: this.mode,
       reference: this.reference,
     });
+    // Kept: the record goes to the console, also when a missing field stops it.
     console.log(record);
     if (!fundRequestReady(record)) {
       this.send.show(MISSING_FIELD_LINE);

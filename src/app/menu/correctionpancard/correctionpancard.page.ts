@@ -20,6 +20,7 @@ export class CorrectionpancardPage extends PanRequestPage implements PanCorrecti
 
   protected request(agent: PanAgent): Observable<unknown> {
     const record = panCorrectionRecord(this, agent);
+    // Kept: the record goes to the console before it is sent.
     console.log(record);
     return this.webservice.applypancorrection(record);
   }

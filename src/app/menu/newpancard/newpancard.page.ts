@@ -19,6 +19,7 @@ export class NewpancardPage extends PanRequestPage implements PanApplicantFields
 
   protected request(agent: PanAgent): Observable<unknown> {
     const record = panApplicationRecord(this, agent);
+    // Kept: the record goes to the console before it is sent.
     console.log(record);
     return this.webservice.applypan(record);
   }

@@ -20,6 +20,7 @@ export class PancardlogPage implements OnInit {
     {
       reply: (reply) => {
         this.response = replyRows<PanLogRow | null>(reply);
+        // Kept: the rows received go to the console.
         console.log(this.response);
       },
     },

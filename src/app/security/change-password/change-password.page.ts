@@ -22,6 +22,7 @@ export class ChangePasswordPage {
   password: string | undefined;
   npassword: string | undefined;
   rpassword: string | undefined;
+  // Kept: the last reply, kept as the page always has; nothing reads it.
   response: unknown;
   /**
    * The change and the line under the fields: the retyped password differed and nothing
@@ -74,6 +75,7 @@ export class ChangePasswordPage {
       // The service answered that it did not take the change (4xx); an unknown outcome
       // gets the page's line instead.
       failed: () => void this.screens.open(TRANSFER_FAILED),
+      // Kept: the lists' fixed line, written here too after a reply.
       completion: 'getBooks completed',
     });
   }

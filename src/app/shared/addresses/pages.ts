@@ -41,6 +41,7 @@ export function confirmationAddress(action: string): string {
 
 // Where a segment control leads. Both rules name agent-shell addresses, also where the
 // guest shell shows the page; they run only when the selected value changes.
+// Kept: so a guest who picks "Debit" or "Credit" lands in the agent shell.
 
 /** The history family: `all` is the list itself, any other value a page below it. */
 export function historySegmentTarget(value: string): string {

@@ -6,6 +6,7 @@ import { AgentDetails, shownDetails } from './agent-details';
 
 /** What the profile and security pages keep of the reply. */
 export interface AgentDetailsPage {
+  // Kept: `UserDetails`, the pages' long-standing name for it.
   /** The reply's `data` as it came; only its first record is shown. */
   UserDetails: unknown;
   readonly details: WritableSignal<AgentDetails>;
@@ -22,6 +23,7 @@ export function agentDetailsLoad(page: AgentDetailsPage): PageLoad {
       const data = replyData(reply);
       page.UserDetails = data;
       page.details.set(shownDetails(data));
+      // Kept: the list received goes to the console.
       console.log(data);
     },
     // Kept: the fixed line every list and details load writes when its reply is handled.

@@ -6,6 +6,7 @@ import { FormSend } from '../form-send';
 import { AlertLineModule } from './alert-line.module';
 
 @Component({
+  selector: 'app-line-host',
   template: `<app-alert-line [from]="source" />`,
   standalone: false,
 })
@@ -19,6 +20,7 @@ class HostComponent {
 }
 
 @Component({
+  selector: 'app-send-host',
   template: `<app-alert-line [from]="send" />`,
   standalone: false,
 })

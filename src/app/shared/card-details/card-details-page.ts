@@ -22,6 +22,7 @@ export abstract class CardDetailsPage {
   }
 
   navigatePage(data: string): void {
+    // Kept: the target's name goes to the console.
     console.log(data);
     void this.router.navigateByUrl(walletSegmentTarget(data));
   }

@@ -1,5 +1,5 @@
 /** The three sample cards of the card screens: the same texts, their own colours. */
-export interface SampleCard {
+interface SampleCard {
   /** A kit colour for the card, or none when a background class paints it. */
   color?: 'primary';
   background: string;

@@ -83,10 +83,12 @@ export abstract class PanRequestPage {
       failed: (failure) => this.send.show(requestFailedLine(this.requestName, failure)),
       completion: this.sentLine,
     });
+    // Kept: logs the reply before this one: the request above has not been answered yet.
     console.log('---------- response ----------');
     console.log(this.response);
   }
 
+  // Kept: back is always the dashboard, wherever the page was opened from.
   goBack(): void {
     void this.router.navigateByUrl(AGENT_HOME);
   }

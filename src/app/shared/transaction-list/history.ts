@@ -8,7 +8,7 @@ import { orderChanges } from '../pending-orders';
 import { segmentValue } from '../segment-value';
 
 /** A row of the transaction log, shown as received. */
-export interface TransactionRow {
+interface TransactionRow {
   agent_trans_number?: unknown;
   remarks?: unknown;
   debit?: unknown;
@@ -29,6 +29,7 @@ export function historyLoad(show: (rows: HistoryRows | undefined) => void): Page
     'The transactions',
     {
       reply: (reply) => {
+        // Kept: the reply's data goes to the console.
         console.log(replyData(reply));
         show(replyRows<TransactionRow | null>(reply));
       },

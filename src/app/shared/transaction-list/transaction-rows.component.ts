@@ -4,7 +4,7 @@ import { PageLoad } from '../page-load';
 import { HistoryRows } from './history';
 
 /** An amount a row of a transaction list shows. */
-export type HistoryAmount = 'debit' | 'credit';
+type HistoryAmount = 'debit' | 'credit';
 
 /** Debits in red, credits in green. */
 const AMOUNT_CLASS: Record<HistoryAmount, 'danger' | 'success'> = {
