@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { caughtUp, expectAtRest } from './helpers/settle';
 import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 
 const SAMPLE_NUMBER = '8034567890';
@@ -132,7 +133,7 @@ test.describe('landing page', () => {
     expect(Math.abs(box!.y + box!.height / 2 - viewport.height / 2)).toBeLessThan(4);
     await picture.click();
     await page.mouse.click(20, 20);
-    await page.waitForTimeout(300);
+    await caughtUp(page);
     await expect(page).toHaveURL(/\/landing-page$/);
   });
 });
@@ -178,23 +179,26 @@ test.describe('walk-through', () => {
       ),
     ).toBe(4);
 
+    // A swipe past either end springs back: the strip has come to rest before it is read.
     await swipe(page, 'previous');
-    await page.waitForTimeout(400);
+    await expectAtRest(slides.first());
     expect(await activeIndex(page)).toBe(0);
     for (const index of [1, 2, 3]) {
       await swipe(page, 'next');
       await expect.poll(() => activeIndex(page)).toBe(index);
     }
     await swipe(page, 'next');
-    await page.waitForTimeout(400);
+    await expectAtRest(slides.first());
     expect(await activeIndex(page)).toBe(3);
     await expect(page).toHaveURL(/\/walk-through$/);
   });
 
   test('does not move on by itself', async ({ page }) => {
+    // The page's clock, moved on well past the slides' usual autoplay delay (3 s).
+    await page.clock.install();
     await page.goto('/walk-through');
     await expect.poll(() => activeIndex(page)).toBe(0);
-    await page.waitForTimeout(4000);
+    await page.clock.runFor(10_000);
     expect(await activeIndex(page)).toBe(0);
     await expect(page).toHaveURL(/\/walk-through$/);
   });

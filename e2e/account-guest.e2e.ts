@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 import { FETCH_USER, OPERATORS } from './helpers/operations';
+import { caughtUp } from './helpers/settle';
 
 const GUEST = '/user-dashboard2';
 
@@ -154,7 +155,7 @@ test.describe('guest tab bar', () => {
     await expect(menu).toBeAttached();
     await expect(menu).not.toHaveClass(/show-menu/);
 
-    await page.locator('app-user-dashboard2 ion-tab-button', { hasText: 'More' }).click();
+    await page.locator('app-user-dashboard2').getByRole('tab', { name: 'More' }).click();
     await expect(menu).toHaveClass(/show-menu/);
     await expect
       .poll(() => menu.evaluate((m) => (m as unknown as IonMenuElement).isOpen()))
@@ -210,13 +211,14 @@ test.describe('guest home', () => {
     ...[0, 1, 2].map((n) => ({
       name: `"Top up" of offer ${n + 1}`,
       tap: (p: Page) =>
-        p.locator('app-dashboard2 .offer button', { hasText: 'Top up' }).nth(n).click(),
+        p.locator('app-dashboard2 .offer').getByRole('button', { name: 'Top up' }).nth(n).click(),
       path: 'data-bundle',
       shows: 'app-data-bundle',
     })),
     {
       name: '"Recharge"',
-      tap: (p) => p.locator('app-dashboard2 .offer button', { hasText: 'Recharge' }).click(),
+      tap: (p) =>
+        p.locator('app-dashboard2 .offer').getByRole('button', { name: 'Recharge' }).click(),
       path: 'mobile-airtime',
       shows: 'app-mobile-airtime',
     },
@@ -309,7 +311,7 @@ test.describe('guest home', () => {
   test('the empty button beside "Services" does nothing', async ({ page }) => {
     await page.goto(`${GUEST}/home`);
     await shown(page, 'app-dashboard2').locator('.services-row ion-button.empty').click();
-    await page.waitForTimeout(300);
+    await caughtUp(page);
     await expect(page).toHaveURL(/\/user-dashboard2\/home$/);
   });
 

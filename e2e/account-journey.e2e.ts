@@ -60,12 +60,12 @@ test('the agent reads the profile, changes the password and signs in with the ne
     await fillChange(page, OLD, NEW, NEW.slice(0, -1));
     await updateButton(page).click();
     await expect(page.locator('app-change-password .outcome-line')).toHaveText(MISMATCH);
-    await page.waitForTimeout(300);
-    expect(changes()).toBe(2);
 
     await changeInput(page, 'Retype new password').fill(NEW);
     await updateButton(page).click();
     await expect(page).toHaveURL(/\/user-dashboard\/transactions\/success$/);
+    // The stand-in has answered the retyped change, and the slip before it sent nothing.
+    expect(changes()).toBe(3);
 
     // The old password no longer signs in; the new one does.
     await page.goto(standIn.url + 'login');

@@ -1,5 +1,22 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openSignedIn, storage, test } from './helpers/test';
 import { FETCH_USER } from './helpers/operations';
+import { caughtUp } from './helpers/settle';
+
+/**
+ * Records whether the page stopped each form submission it was given; one it let through
+ * would have the browser load the form's address. Returns a reader of those not stopped.
+ */
+async function watchSubmissions(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { unstopped: number };
+    w.unstopped = 0;
+    // On the window, so that it hears each submission after the page's own handlers.
+    addEventListener('submit', (event) => (w.unstopped += event.defaultPrevented ? 0 : 1));
+  });
+  return () => page.evaluate(() => (window as unknown as { unstopped: number }).unstopped);
+}
 
 test.describe('licence agreement', () => {
   for (const shell of ['/user-dashboard', '/user-dashboard2']) {
@@ -24,7 +41,7 @@ test.describe('licence agreement', () => {
       await expect(policy.locator('.py-4 p').last()).toContainText('Google Play Store');
 
       await policy.locator('.py-4').click();
-      await page.waitForTimeout(200);
+      await caughtUp(page, service);
       await expect(page).toHaveURL(new RegExp(`${shell}/profile/features/privacy-policy$`));
 
       await policy.getByRole('button', { name: 'Back' }).click();
@@ -65,7 +82,7 @@ test.describe('referral page', () => {
       await link.click();
       await referral.locator('.ref-link img').click();
       await referral.getByRole('button', { name: 'Share' }).click();
-      await page.waitForTimeout(300);
+      await caughtUp(page, service);
       await expect(page).toHaveURL(new RegExp(`${shell}/menu/referral$`));
       await expect(page.locator('app-referral')).toHaveCount(1);
       expect(service.sent).toEqual([]);
@@ -83,11 +100,11 @@ test.describe('BVN page', () => {
     await page.goto('/user-dashboard/profile/security/bvn');
     const bvn = page.locator('app-bvn');
     await expect(bvn.locator('ion-title')).toHaveText('BVN');
-    const verify = bvn.locator('ion-button', { hasText: 'Verify' });
+    const verify = bvn.getByRole('button', { name: 'Verify' });
     await verify.click();
     await bvn.locator('ion-input[placeholder="BVN"] input').fill('22123456789');
     await verify.click();
-    await page.waitForTimeout(300);
+    await caughtUp(page, service);
     await expect(page).toHaveURL(/\/user-dashboard\/profile\/security\/bvn$/);
     await expect(bvn.locator('ion-input[placeholder="BVN"] input')).toHaveValue('22123456789');
     expect(service.sent).toEqual([]);
@@ -129,6 +146,7 @@ test.describe('next-of-kin page', () => {
 
       // A reload would drop this mark.
       await page.evaluate(() => ((window as unknown as { stillHere: boolean }).stillHere = true));
+      const unstopped = await watchSubmissions(page);
       const update = form.getByRole('button', { name: 'Update' });
       await update.click();
       const values = {
@@ -142,7 +160,9 @@ test.describe('next-of-kin page', () => {
         await form.locator(`input[name=${name}]`).fill(value);
       await update.click();
       await form.locator('input[name=email]').press('Enter');
-      await page.waitForTimeout(300);
+      // No submission was let through to load the page anew, and the page has caught up.
+      expect(await unstopped()).toBe(0);
+      await caughtUp(page, service);
 
       await expect(page).toHaveURL(new RegExp(`${shell}/profile/next-of-kin$`));
       for (const [name, value] of Object.entries(values))

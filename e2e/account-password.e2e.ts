@@ -4,6 +4,7 @@ import { expect, openSignedIn, test } from './helpers/test';
 import { CHANGE_ADDRESS, MISMATCH, changeInput, fillChange, updateButton } from './helpers/account';
 import { REFUSED_LINE, passwordUnknownLine } from './helpers/faults';
 import type { Reply } from './helpers/service';
+import { caughtUp } from './helpers/settle';
 import { CHANGE_PASSWORD, FETCH_USER } from './helpers/operations';
 
 const ADDRESS = CHANGE_ADDRESS;
@@ -38,7 +39,7 @@ test.describe('password change', () => {
       await expect(input(page, placeholder)).toHaveAttribute('type', 'password');
       await expect(input(page, placeholder)).toHaveValue('');
     }
-    await page.waitForTimeout(300);
+    await caughtUp(page, service);
     expect(service.sent).toEqual([]);
 
     await page.locator('app-change-password').getByRole('button', { name: 'Back' }).click();
@@ -221,7 +222,7 @@ test.describe('password change', () => {
     await input(page, 'Retype new password').fill('');
     await update(page).click();
     await expect(line(page)).toHaveText(MISMATCH);
-    await page.waitForTimeout(300);
+    await caughtUp(page, service);
     expect(service.sent).toEqual([]);
     await expect(page).toHaveURL(new RegExp(`${ADDRESS}$`));
     await expect(input(page, 'Old password')).toHaveValue(OLD);
@@ -242,7 +243,7 @@ test.describe('password change', () => {
     await input(page, 'New password').fill('New#Pw-55');
     await update(page).click();
     await expect(line(page)).toHaveText(MISMATCH);
-    await page.waitForTimeout(300);
+    await caughtUp(page, service);
     expect(service.bodies(CHANGE_PASSWORD)).toHaveLength(1);
 
     await input(page, 'New password').fill(NEW);

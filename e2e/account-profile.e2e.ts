@@ -2,6 +2,7 @@ import { expect, openSignedIn, test } from './helpers/test';
 import { AGENT_RECORD, SECOND_RECORD } from './helpers/account-records';
 import { cell } from './helpers/account';
 import { FETCH_USER } from './helpers/operations';
+import { caughtUp } from './helpers/settle';
 
 const PROFILE_ROWS = [
   'Agent Code',
@@ -168,7 +169,7 @@ test.describe('profile header', () => {
     const profile = page.locator('app-profile');
     await expect(profile.locator('ion-segment')).toHaveJSProperty('value', 'personal');
     await profile.locator('ion-segment-button[value=personal]').click();
-    await page.waitForTimeout(300);
+    await caughtUp(page, service);
     await expect(page).toHaveURL(/\/user-dashboard\/profile$/);
 
     await profile.locator('ion-segment-button[value=security]').click();
@@ -203,7 +204,7 @@ test.describe('profile header', () => {
       await (
         await chooser
       ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('png') });
-      await page.waitForTimeout(300);
+      await caughtUp(page, service);
       await expect(page).toHaveURL(new RegExp(`${address}$`));
       await expect(page.locator(`${element} .avatar-main img`)).toHaveAttribute(
         'src',

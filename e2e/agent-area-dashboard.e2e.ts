@@ -1,5 +1,6 @@
 import { collectAlerts, expectSelectedTab, onScreen } from './helpers/agent-area';
 import { submitLogin } from './helpers/login';
+import { caughtUp } from './helpers/settle';
 import { AGENT, type SignIn, expect, openSignedIn, storage, test } from './helpers/test';
 import { LOGIN } from './helpers/operations';
 
@@ -51,7 +52,9 @@ test.describe('dashboard home', () => {
         await openSignedIn(page, '/user-dashboard/home', values);
         await expect(page).toHaveURL(/\/login$/);
         await expect(page.getByText('Welcome back')).toBeVisible();
-        await page.waitForTimeout(300);
+        // Each alert holds the page while the dashboard is made, before the login form
+        // opens: one more would come from a navigation still under way.
+        await caughtUp(page);
         expect(texts).toEqual(Array(alerts).fill('Please Login'));
       });
     }
@@ -62,7 +65,8 @@ test.describe('dashboard home', () => {
       const dashboard = onScreen(page, 'app-dashboard');
       await expect(dashboard.locator('.agent-code')).toHaveText('AGENT ID :');
       expect((await dashboard.locator('.amount').textContent())?.trim()).toBe('');
-      await page.waitForTimeout(300);
+      // A "Please Login" would have sent the page on to the login form.
+      await caughtUp(page);
       await expect(page).toHaveURL(/\/user-dashboard\/home$/);
       expect(texts).toEqual([]);
     });

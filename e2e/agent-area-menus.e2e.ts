@@ -14,6 +14,7 @@ import {
 import { submitLogin } from './helpers/login';
 import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 import { LOGIN } from './helpers/operations';
+import { caughtUp, expectAtRest } from './helpers/settle';
 
 /** A line of a menu by its label, exactly (two sub-entries share "Transaction Log"). */
 function line(menu: Locator, label: string): Locator {
@@ -60,7 +61,9 @@ test.describe('agent side menu', () => {
     await expect(menu.getByText('Version 1.0.0')).toBeVisible();
     // Only the header's button closes the menu, not its picture.
     await menu.getByRole('img', { name: 'photo' }).click();
-    await page.waitForTimeout(300);
+    // A menu that began to close would still count as open, but would be moving.
+    await caughtUp(page);
+    await expectAtRest(menu.locator('.avatar-main'));
     await expectMenuOpen(menu, true);
     await expect(page).toHaveURL(/\/user-dashboard\/wallet$/);
     await expect(onScreen(page, 'app-wallet[data-test-mark="under-menu"]')).toBeAttached();
@@ -221,9 +224,13 @@ test('one menu is enabled at a time: a swipe opens the one a shell enabled last'
   const second = sideMenu(page, 'second');
   await openSignedIn(page, '/user-dashboard/home');
   await expect(onScreen(page, 'app-dashboard')).toBeVisible();
-  // Before any "More", a swipe opens neither.
+  // Before any "More", a swipe opens neither. Tried once both are made (after the first
+  // page is drawn): a swipe before that would find no menu to open.
+  await expect(first).toBeAttached();
+  await expect(second).toBeAttached();
   await swipeFromStartEdge(page);
-  await page.waitForTimeout(500);
+  // The kit handles a swipe's moves in the frames after them.
+  await caughtUp(page);
   await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
 
   await openAgentMenu(page);

@@ -1,4 +1,5 @@
 import { expectSelectedTab, navigateInApp, onScreen } from './helpers/agent-area';
+import { caughtUp } from './helpers/settle';
 import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 
 test.describe('result screens', () => {
@@ -19,7 +20,7 @@ test.describe('result screens', () => {
     for (const button of await screen.locator('ion-toolbar ion-button').all()) {
       await button.dispatchEvent('click');
     }
-    await page.waitForTimeout(300);
+    await caughtUp(page, service);
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
     await expect(screen.locator('ion-back-button, [aria-label="Back"]')).toHaveCount(0);
     await expectSelectedTab(page, 'wallet');
@@ -56,7 +57,7 @@ test.describe('result screens', () => {
           'assets/icon/success.png',
         );
         await screen.getByRole('button', { name: 'Share' }).click();
-        await page.waitForTimeout(300);
+        await caughtUp(page, service);
         await expect(page).toHaveURL(new RegExp(`${address}$`));
         expect(service.sent).toEqual([]);
         expect(await storage(page)).toEqual(AGENT);
@@ -126,7 +127,7 @@ test.describe('confirm-payment screen', () => {
       await expectSelectedTab(page, 'wallet');
       // The toolbar's one button does nothing, and there is no way back of its own.
       await screen.locator('ion-toolbar ion-button').dispatchEvent('click');
-      await page.waitForTimeout(300);
+      await caughtUp(page, service);
       await expect(page).toHaveURL(/\/user-dashboard\/wallet\/confirm-payment\/?$/);
       await expect(screen.locator('ion-back-button, [aria-label="Back"]')).toHaveCount(0);
 

@@ -1,4 +1,5 @@
 import { expectSelectedTab, navigateInApp, onScreen, tabButton, tag } from './helpers/agent-area';
+import { caughtUp } from './helpers/settle';
 import { expect, openSignedIn, test } from './helpers/test';
 
 test.describe('agent tab shell', () => {
@@ -77,7 +78,7 @@ test.describe('agent tab shell', () => {
 
     // On the first page the selected tab does nothing.
     await tabButton(page, 'home').click();
-    await page.waitForTimeout(300);
+    await caughtUp(page);
     await expect(page).toHaveURL(/\/user-dashboard\/home$/);
     await expect(page.locator('app-dashboard')).toHaveCount(1);
   });

@@ -5,6 +5,7 @@ import { choose, closeDialog, dialogOptions, field, select } from './helpers/age
 import { expect, LONG_WALK_BUDGET, openSignedIn, test } from './helpers/test';
 import type { ServiceRoutes } from './helpers/service';
 import { CITIES, COURIER_BOOKING, STATES } from './helpers/operations';
+import { caughtUp } from './helpers/settle';
 
 const PAGE = '/user-dashboard/new-courier';
 const MISSING = 'Please fill Courier Type, Return Courier Type, Product Name and GST Number';
@@ -281,7 +282,7 @@ test.describe('courier booking', () => {
     await expect(proceed(page)).toHaveAttribute('aria-busy', 'true');
     await expect(page.locator('app-newcourier ion-spinner')).toBeVisible();
     await proceed(page).dispatchEvent('click');
-    await page.waitForTimeout(300);
+    await caughtUp(page, service);
     expect(service.bodies(COURIER_BOOKING)).toHaveLength(1);
     await expect(proceed(page)).toBeEnabled();
     await expect(field(page, 'Please Enter GST Number')).toHaveValue('27AAAAA0000A1Z5');

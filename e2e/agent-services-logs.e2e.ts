@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { caughtUp, repliesHandled } from './helpers/settle';
 import { expect, openSignedIn, test } from './helpers/test';
 import {
   COURIER_TRANSACTIONS,
@@ -131,7 +132,9 @@ test.describe('recharge log', () => {
       service.answer(RECHARGE_TRANSACTIONS, reply);
       await openSignedIn(page, '/user-dashboard/home/Recharge-Log');
       await expect.poll(() => service.bodies(RECHARGE_TRANSACTIONS).length).toBe(1);
-      await page.waitForTimeout(300);
+      // The reply has been handled, unless it is still on its way.
+      if ('delayMs' in reply) await caughtUp(page, service);
+      else await repliesHandled(page, service);
       await expect(headerRow(page)).toHaveText(HEADINGS);
       await expect(logRows(page)).toHaveCount(0);
       const shown = page.locator('app-recharge-log .load-line:visible');
@@ -303,7 +306,7 @@ test.describe('PAN log', () => {
       service.answer(PAN_TRANSACTIONS, reply);
       await openSignedIn(page, '/user-dashboard/menu/pancardlog');
       await expect.poll(() => service.bodies(PAN_TRANSACTIONS).length).toBe(1);
-      await page.waitForTimeout(300);
+      await repliesHandled(page, service);
       await expect(card(page)).toHaveCount(0);
       await expect(page.locator('app-pancardlog ion-content')).toHaveText(text);
     });

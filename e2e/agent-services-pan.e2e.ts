@@ -11,6 +11,7 @@ import {
 } from './helpers/faults';
 import { expect, openSignedIn, test } from './helpers/test';
 import { EKYC_RESULT, PAN_APPLY, PAN_CORRECT } from './helpers/operations';
+import { caughtUp } from './helpers/settle';
 
 const NEW_PAN = '/user-dashboard/menu/newpancard';
 const CORRECTION = '/user-dashboard/menu/correctionpancard';
@@ -388,7 +389,7 @@ test.describe('PAN application and eKYC hand-off', () => {
     await continueButton(page).dispatchEvent('click');
     await expect.poll(() => intents.length).toBe(1);
     await continueButton(page).dispatchEvent('click');
-    await page.waitForTimeout(300);
+    await caughtUp(page, service);
     await expect(continueButton(page)).toBeDisabled();
 
     result.open({ resultCode: 0 });

@@ -5,6 +5,7 @@ import { choose, closeDialog, field, select } from './helpers/agent-services';
 import { AGENT, expect, openSignedIn, test } from './helpers/test';
 import type { ServiceRoutes } from './helpers/service';
 import { OPERATORS, RECHARGE } from './helpers/operations';
+import { caughtUp, repliesHandled } from './helpers/settle';
 
 const PAGE = '/user-dashboard/home/mobile-airtime';
 const operators = {
@@ -66,7 +67,9 @@ test.describe('mobile recharge', () => {
       await expect.poll(() => service.bodies(OPERATORS).length).toBe(1);
       await field(page, 'Mobile Number').fill('9876543210');
       await field(page, 'Amount').fill('10');
-      await page.waitForTimeout(300);
+      // The reply has been handled, unless it is still on its way.
+      if ('delayMs' in reply) await caughtUp(page, service);
+      else await repliesHandled(page, service);
       await expect(page.locator('ion-select-option')).toHaveCount(0);
       await expect(rechargeButton(page)).toBeDisabled();
       await expect(errorLine(page)).toHaveCount(0);
@@ -135,8 +138,8 @@ test.describe('mobile recharge', () => {
       service.answer(RECHARGE, { json: { status, data: { transid: 'RC9' } } });
       const dialogs: { message: string; url: string }[] = [];
       page.on('dialog', async (dialog) => {
-        // The navigation waits until the alert is closed.
-        await page.waitForTimeout(200);
+        // The page's script stands still while the box is open, so the address read now is
+        // the one the box came up over: the navigation waits until the alert is closed.
         dialogs.push({ message: dialog.message(), url: page.url() });
         await dialog.accept();
       });
@@ -224,7 +227,7 @@ test.describe('mobile recharge', () => {
     // Enter in a field submits the form too: the handler itself refuses while busy.
     await field(page, 'Amount').press('Enter');
     await rechargeButton(page).dispatchEvent('click');
-    await page.waitForTimeout(300);
+    await caughtUp(page, service);
     expect(service.bodies(RECHARGE)).toHaveLength(1);
     await expect(rechargeButton(page)).toBeEnabled();
     await expect(rechargeButton(page).locator('ion-spinner')).toHaveCount(0);

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { cell } from './helpers/account';
 import { onScreen, tabButton } from './helpers/agent-area';
 import { DETAILS, HISTORY_ROWS } from './helpers/faults';
+import { caughtUp, expectAtRest } from './helpers/settle';
 import { expect, openSignedIn, test } from './helpers/test';
 import {
   FETCH_USER,
@@ -127,7 +128,10 @@ test.describe('a failed load is made again when its page is shown again', () => 
       await c.leave(page);
       await c.comeBack(page);
       await expect(onScreen(page, c.element)).toBeVisible();
-      await page.waitForTimeout(300);
+      // Shown again, and the kit's transition over: a load made as it enters or once it
+      // has entered has gone out by now.
+      await expectAtRest(onScreen(page, c.element));
+      await caughtUp(page, service);
       expect(sent()).toBe(2);
     });
   }
@@ -139,7 +143,8 @@ test.describe('a failed load is made again when its page is shown again', () => 
     await tabButton(page, 'home').click();
     await tabButton(page, 'transactions').click();
     await expect(onScreen(page, 'app-transactions')).toBeVisible();
-    await page.waitForTimeout(300);
+    await expectAtRest(onScreen(page, 'app-transactions'));
+    await caughtUp(page, service);
     expect(service.bodies(TRANSACTIONS)).toHaveLength(1);
   });
 });

@@ -1,7 +1,18 @@
+import type { Page } from '@playwright/test';
+
 import { UNREACHABLE_LINE } from './helpers/faults';
 import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 import { email, failureLine, fill, loginButton, password } from './helpers/login';
 import { LOGIN } from './helpers/operations';
+import { caughtUp } from './helpers/settle';
+
+/** The page has handled `count` replies it read: it writes this line after each. */
+async function repliesRead(page: Page, consoleLines: string[], count: number): Promise<void> {
+  const completed = () => consoleLines.filter((l) => l === 'log: HTTP request completed.');
+  await expect.poll(() => completed().length).toBe(count);
+  // A sign-in opens the dashboard from the reply: that navigation has ended by now.
+  await caughtUp(page);
+}
 
 const agentData = {
   agencyname: 'Sai Digital Services',
@@ -73,13 +84,13 @@ test.describe('login page', () => {
       { name: 'a JSON null', reply: null },
     ];
     for (const { name, reply } of cases) {
-      test(`${name}: stores nothing and stays`, async ({ page, service }) => {
+      test(`${name}: stores nothing and stays`, async ({ page, service, consoleLines }) => {
         service.answer(LOGIN, { json: reply });
         await page.goto('/');
         await fill(page, 'agent@vesko.in', 'secret');
         await loginButton(page).click();
         await expect.poll(() => service.sent.length).toBe(1);
-        await page.waitForTimeout(200);
+        await repliesRead(page, consoleLines, 1);
         expect(await storage(page)).toEqual({});
         await expect(page).toHaveURL(/\/$/);
         await expect(failureLine(page)).toHaveCount(0);
@@ -114,6 +125,7 @@ test.describe('login page', () => {
   test('a refusal shows the service message; a lost network says so; the form stays', async ({
     page,
     service,
+    consoleLines,
   }) => {
     service.answer(
       LOGIN,
@@ -132,7 +144,8 @@ test.describe('login page', () => {
     // A later reply without an agency name leaves the line on screen.
     await loginButton(page).click();
     await expect.poll(() => service.sent.length).toBe(3);
-    await page.waitForTimeout(200);
+    // Only a reply the page reads ends with that line: the third, after two failures.
+    await repliesRead(page, consoleLines, 1);
     await expect(failureLine(page)).toHaveText(UNREACHABLE_LINE);
     await expect(email(page)).toHaveValue('agent@vesko.in');
     await expect(password(page)).toHaveValue('wrong');

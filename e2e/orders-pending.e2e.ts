@@ -14,6 +14,7 @@ import { EKYC_SENT_LINE } from './helpers/faults';
 import { submitLogin } from './helpers/login';
 import { AGENT, LONG_WALK_BUDGET, expect, openSignedIn, test } from './helpers/test';
 import type { Reply, ServiceRoutes } from './helpers/service';
+import { caughtUp } from './helpers/settle';
 import { FILLED, WALLET, errorLine, fillForm, requestFund } from './helpers/wallet';
 import {
   CHANGE_PASSWORD,
@@ -281,7 +282,7 @@ test.describe('one send at a time', () => {
       }
       // A tap the disabled button would swallow, delivered anyway: the handler refuses it.
       await row.button(page).dispatchEvent('click');
-      await page.waitForTimeout(300);
+      await caughtUp(page, service);
       expect(service.bodies(row.operation)).toHaveLength(1);
 
       held.open();

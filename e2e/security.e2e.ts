@@ -8,8 +8,16 @@ import { closeDialog, installActivity, select } from './helpers/agent-services';
 import { signInAsDemo, submitLogin } from './helpers/login';
 import { DEMO, startAppStandIn } from './helpers/stand-in';
 import { FILLED, WALLET, fillForm, requestFund } from './helpers/wallet';
-import { type FieldText, deepCount, markedRecord, markup, watchPolicy } from './helpers/security';
+import {
+  type FieldText,
+  deepCount,
+  markedRecord,
+  markup,
+  payloadPictureFailed,
+  watchPolicy,
+} from './helpers/security';
 import { textsDrawnReversed } from './helpers/reading-order';
+import { nextFrames } from './helpers/settle';
 import { productionEntryPage, readPolicy } from '../scripts/entry-page';
 import { environment as production } from '../src/environments/environment.prod';
 import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
@@ -334,8 +342,8 @@ test.describe('texts from the service show as text', () => {
     test(c.name, async ({ page, service }) => {
       const violations = await watchPolicy(page);
       await showTexts(page, service, c, markup);
-      // Give a rendered picture time to fail and fire its handler.
-      await page.waitForTimeout(300);
+      // A rendered picture, in the page or detached, has failed and fired its handler.
+      await payloadPictureFailed(page);
       expect(await deepCount(page, 'img[src="x"]'), 'pictures made from service text').toBe(0);
       expect(await page.title()).toBe('VESKO');
       expect(violations).toEqual([]);
@@ -476,7 +484,11 @@ test.describe('production settings and the entry page policy', () => {
         // A full load of the batch's first page checks the policy at a document's start too.
         await page.goto(addresses[0]);
         await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
-        await page.waitForTimeout(300);
+        // After its first page the app preloads every page module: once they are all in,
+        // with the fonts the pages use, all it loads at start has met the policy.
+        await routedPages(page);
+        await page.evaluate(() => document.fonts.ready);
+        await nextFrames(page);
 
         expect(violations).toEqual([]);
         expect(consoleLines.filter((l) => /Content Security Policy|Refused to/.test(l))).toEqual(

@@ -18,6 +18,7 @@ import {
   type Fill,
 } from './helpers/wallet';
 import { FUND_REQUEST } from './helpers/operations';
+import { caughtUp, repliesHandled } from './helpers/settle';
 
 const record = (fields: Record<string, unknown>) =>
   JSON.stringify({
@@ -133,7 +134,7 @@ test.describe('wallet fund request', () => {
       await fillForm(page, fill);
       await requestFund(page).click();
       await expect(errorLine(page)).toHaveText('Please Fill All Field');
-      await page.waitForTimeout(200);
+      await caughtUp(page, service);
       expect(service.sent).toEqual([]);
       // The record is written also when nothing is sent.
       expect(consoleLines.some((line) => line.startsWith('log: {agent_code: 1042'))).toBe(true);
@@ -173,7 +174,7 @@ test.describe('wallet fund request', () => {
       await requestFund(page).click();
       await expect.poll(() => service.sent.length).toBe(1);
       await expect(requestFund(page)).toBeEnabled();
-      await page.waitForTimeout(200);
+      await repliesHandled(page, service);
       await expect(page).toHaveURL(/\/user-dashboard\/wallet$/);
       await expect(errorLine(page)).toHaveText(line);
       await expect(amount(page)).toHaveValue('500');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { FAILED_EXCHANGES } from './helpers/faults';
 import { AGENT, expect, openSignedIn, test } from './helpers/test';
 import { TRANSACTIONS } from './helpers/operations';
+import { caughtUp, repliesHandled } from './helpers/settle';
 
 /** A small log: a debit only, a credit only, both, and a row with nulls. */
 const ROWS = [
@@ -107,7 +108,7 @@ test.describe('transaction history', () => {
       service.answer(TRANSACTIONS, reply);
       await openSignedIn(page, '/user-dashboard/transactions');
       await expect.poll(() => service.sent.length).toBe(1);
-      await page.waitForTimeout(300);
+      await repliesHandled(page, service);
       await expect(rows(page, 'app-transactions')).toHaveCount(0);
       await expect(page.locator('app-transactions .rows')).toHaveText('');
     });
@@ -189,7 +190,7 @@ test.describe('transaction history', () => {
     service.answer(TRANSACTIONS, { json: { data: [] } });
     await openSignedIn(page, '/user-dashboard/transactions/debit');
     await page.locator('app-debit-transaction ion-segment-button[value="debit"]').click();
-    await page.waitForTimeout(300);
+    await caughtUp(page, service);
     await expect(page).toHaveURL(/\/user-dashboard\/transactions\/debit$/);
     expect(service.sent).toHaveLength(1);
   });

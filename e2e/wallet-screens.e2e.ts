@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 import { TRANSACTIONS } from './helpers/operations';
+import { caughtUp } from './helpers/settle';
 
 const segmentButton = (page: Page, element: string, label: string) =>
   page.locator(`${element} ion-segment-button`, { hasText: label });
@@ -130,7 +131,7 @@ test.describe('empty-history screen', () => {
   test('a tap on the button selected at start opens nothing', async ({ page, service }) => {
     await openSignedIn(page, '/user-dashboard/transactions/empty');
     await segmentButton(page, 'app-empty-transaction', 'All').click();
-    await page.waitForTimeout(300);
+    await caughtUp(page, service);
     await expect(page).toHaveURL(/\/user-dashboard\/transactions\/empty$/);
     expectNothingSent(service);
   });
@@ -148,7 +149,7 @@ test.describe('empty-wallet and empty-cards screens', () => {
     await expect(screen.getByText("You haven't funded")).toBeVisible();
     await expect(screen.locator('ion-segment')).toHaveJSProperty('value', 'empty');
     await segmentButton(page, 'app-wallet-blank', 'Debit').click();
-    await page.waitForTimeout(300);
+    await caughtUp(page, service);
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/empty$/);
 
     await segmentButton(page, 'app-wallet-blank', 'All').click();
@@ -164,7 +165,7 @@ test.describe('empty-wallet and empty-cards screens', () => {
   for (const url of ['/user-dashboard/wallet/empty', '/user-dashboard2/wallet/empty']) {
     test(`"Add money" at ${url} opens the agent add-money screen`, async ({ page, service }) => {
       await openSignedIn(page, url);
-      await page.locator('app-wallet-blank ion-button', { hasText: 'Add money' }).click();
+      await page.locator('app-wallet-blank').getByRole('button', { name: 'Add money' }).click();
       await expect(page).toHaveURL(/^[^?]*\/user-dashboard\/wallet\/add-money$/);
       await expect(page.locator('app-add-money')).toBeVisible();
       expectNothingSent(service);
@@ -187,7 +188,7 @@ test.describe('empty-wallet and empty-cards screens', () => {
     page,
   }) => {
     await openSignedIn(page, '/user-dashboard2/wallet/card-blank');
-    await page.locator('app-my-cards-blank ion-button', { hasText: 'Add card' }).click();
+    await page.locator('app-my-cards-blank').getByRole('button', { name: 'Add card' }).click();
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/add-card$/);
     await expect(page.locator('app-add-card')).toBeVisible();
   });
@@ -224,7 +225,7 @@ test.describe('add-money screen', () => {
     await openSignedIn(page, '/user-dashboard2/home/add-money');
     await page.locator('ion-input[placeholder="Amount"] input').fill('500');
     await page.locator('ion-input[placeholder="Refference Number"] input').fill('R1');
-    await page.locator('app-add-money ion-button', { hasText: 'Fund my wallet' }).click();
+    await page.locator('app-add-money').getByRole('button', { name: 'Fund my wallet' }).click();
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/success$/);
     await expect(page.locator('app-success')).toBeVisible();
     expectNothingSent(service);
@@ -234,7 +235,7 @@ test.describe('add-money screen', () => {
   test('"My balance", selected from the start, changes nothing', async ({ page }) => {
     await openSignedIn(page, '/user-dashboard/wallet/add-money');
     await segmentButton(page, 'app-add-money', 'My balance').click();
-    await page.waitForTimeout(300);
+    await caughtUp(page);
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/add-money$/);
   });
 });
@@ -250,7 +251,7 @@ test.describe('OTP screen', () => {
     await expect(page.getByText('Enter your OTP here')).toBeVisible();
     await expect(boxes.first()).toHaveAttribute('inputmode', 'numeric');
 
-    await page.locator('app-otp button', { hasText: 'Submit' }).click();
+    await page.locator('app-otp').getByRole('button', { name: 'Submit' }).click();
     await boxes.nth(0).pressSequentially('12');
     await boxes.nth(1).pressSequentially('x');
     await boxes.nth(2).fill('9');
@@ -261,9 +262,9 @@ test.describe('OTP screen', () => {
     await expect(boxes.nth(0)).not.toBeFocused();
 
     await boxes.nth(2).press('Enter');
-    await page.locator('app-otp button', { hasText: 'Submit' }).click();
-    await page.locator('app-otp button', { hasText: 'Resend' }).click();
-    await page.waitForTimeout(300);
+    await page.locator('app-otp').getByRole('button', { name: 'Submit' }).click();
+    await page.locator('app-otp').getByRole('button', { name: 'Resend' }).click();
+    await caughtUp(page, service);
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/otp$/);
     await expect(boxes.nth(2)).toHaveValue('9');
     expectNothingSent(service);
@@ -339,7 +340,7 @@ test.describe('card screens', () => {
     service,
   }) => {
     await openSignedIn(page, '/user-dashboard/wallet/add-card');
-    await page.locator('app-add-card ion-button', { hasText: 'Submit' }).click();
+    await page.locator('app-add-card').getByRole('button', { name: 'Submit' }).click();
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/cards$/);
     await expect(page.locator('app-my-cards swiper-slide ion-card')).toHaveCount(3);
 
@@ -348,7 +349,7 @@ test.describe('card screens', () => {
       .locator('app-add-card ion-input[label="Card number"] input')
       .fill('4111111111111111');
     await page.locator('app-add-card ion-input[label="CVV (Security code)"] input').fill('123');
-    await page.locator('app-add-card ion-button', { hasText: 'Submit' }).click();
+    await page.locator('app-add-card').getByRole('button', { name: 'Submit' }).click();
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/cards$/);
     expectNothingSent(service);
     expect(await storage(page)).toEqual(AGENT);
@@ -377,7 +378,7 @@ test.describe('card screens', () => {
       ['CVV (Security code)', 'password'],
     ]);
     await expect(page.getByText('Secured by Paystack')).toBeVisible();
-    await page.locator('app-paywith-card ion-button', { hasText: 'Submit' }).click();
+    await page.locator('app-paywith-card').getByRole('button', { name: 'Submit' }).click();
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/confirm-payment$/);
     await expect(page.locator('app-confirm-payment')).toBeAttached();
     expectNothingSent(service);
@@ -420,7 +421,10 @@ test.describe('fund-transfer screens', () => {
     page,
   }) => {
     await openSignedIn(page, '/user-dashboard/home/fund-transfer');
-    await page.locator('app-fund-transfer ion-button', { hasText: 'Make transfer here' }).click();
+    await page
+      .locator('app-fund-transfer')
+      .getByRole('button', { name: 'Make transfer here' })
+      .click();
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/fund-transfer$/);
     // The home copy stays in the Home tab's stack, hidden; the wallet copy is on top.
     await expect(page.locator('app-fund-transfer')).toHaveCount(2);
@@ -429,8 +433,8 @@ test.describe('fund-transfer screens', () => {
     await expect(page.locator(shown)).toHaveCount(1);
 
     await amountInput(page, shown).fill('750');
-    await page.locator(shown).locator('ion-button', { hasText: 'Make transfer here' }).click();
-    await page.waitForTimeout(300);
+    await page.locator(shown).getByRole('button', { name: 'Make transfer here' }).click();
+    await caughtUp(page);
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/fund-transfer$/);
     await expect(page.locator('app-fund-transfer')).toHaveCount(2);
     await expect(amountInput(page, shown)).toHaveValue('750');
@@ -444,7 +448,7 @@ test.describe('fund-transfer screens', () => {
   for (const url of continues) {
     test(`"Continue" at ${url} opens the second screen below it`, async ({ page }) => {
       await openSignedIn(page, url);
-      await page.locator('app-fund-transfer ion-button', { hasText: 'Continue' }).click();
+      await page.locator('app-fund-transfer').getByRole('button', { name: 'Continue' }).click();
       await expect(page).toHaveURL(new RegExp(`${url}/transfer2$`));
       await expect(page.locator('app-transfer2')).toBeVisible();
     });
@@ -452,7 +456,7 @@ test.describe('fund-transfer screens', () => {
 
   test('"Add money" in the guest shell opens the agent add-money screen', async ({ page }) => {
     await openSignedIn(page, '/user-dashboard2/home/fund-transfer');
-    await page.locator('app-fund-transfer ion-button', { hasText: 'Add money' }).click();
+    await page.locator('app-fund-transfer').getByRole('button', { name: 'Add money' }).click();
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/add-money$/);
     await expect(page.locator('app-add-money')).toBeVisible();
   });
@@ -465,8 +469,8 @@ test.describe('fund-transfer screens', () => {
     const screen = page.locator('app-transfer2');
     await expect(screen.locator('ion-item')).toHaveCount(5);
     await expect(screen.locator('ion-input[placeholder="Mira Venn"]')).toHaveCount(1);
-    await expect(screen.locator('ion-button', { hasText: 'Continue' })).toHaveCount(0);
-    await screen.locator('ion-button', { hasText: 'Send again' }).click();
+    await expect(screen.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Send again' }).click();
     await expect(page).toHaveURL(/\/user-dashboard\/transactions\/success$/);
     await expect(page.locator('app-transfer-success')).toBeAttached();
     expectNothingSent(service);
@@ -476,7 +480,7 @@ test.describe('fund-transfer screens', () => {
     page,
   }) => {
     await openSignedIn(page, '/user-dashboard/home/fund-transfer/transfer2');
-    await page.locator('app-transfer2 ion-button', { hasText: 'Make transfer here' }).click();
+    await page.locator('app-transfer2').getByRole('button', { name: 'Make transfer here' }).click();
     await expect(page).toHaveURL(/\/user-dashboard\/wallet\/fund-transfer$/);
   });
 });
@@ -492,7 +496,7 @@ test.describe('payment methods and transfer instructions', () => {
     ]);
     await expect(rows.locator('img')).toHaveCount(3);
     await rows.first().click();
-    await page.waitForTimeout(200);
+    await caughtUp(page, service);
     await expect(page).toHaveURL(/\/payment-methods$/);
     expectNothingSent(service);
   });

@@ -12,7 +12,7 @@ export function tabButton(page: Page, tab: string): Locator {
 }
 
 export function moreButton(page: Page, shell = 'app-user-dashboard'): Locator {
-  return page.locator(`${shell} ion-tab-button`, { hasText: 'More' });
+  return page.locator(shell).getByRole('tab', { name: 'More' });
 }
 
 /** Exactly `tab` is selected in the agent shell's bar, or no button when null. */

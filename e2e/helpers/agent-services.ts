@@ -29,7 +29,7 @@ export async function dialogOptions(page: Page): Promise<string[]> {
 /** Leaves an open select dialog with `button` and waits until it is gone. */
 export async function closeDialog(page: Page, button: string): Promise<void> {
   const alert = page.locator('ion-alert');
-  await alert.locator('button.alert-button', { hasText: button }).click();
+  await alert.getByRole('button', { name: button, exact: true }).click();
   await expect(alert).toHaveCount(0);
 }
 

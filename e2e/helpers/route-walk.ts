@@ -10,55 +10,63 @@ export interface RoutedPage {
   element: string;
 }
 
-interface Walk {
-  found: RoutedPage[];
-  unloaded: number;
-}
-
-function walk(page: Page): Promise<Walk> {
-  return page.evaluate((): Walk => {
-    interface Row {
-      path?: string;
-      redirectTo?: unknown;
-      children?: Row[];
-      loadChildren?: unknown;
-      _loadedRoutes?: Row[];
-      component?: { ɵcmp?: { selectors?: string[][] } };
-    }
-    const ng = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
-    const root = ng.getComponent(document.querySelector('app-root')!) as {
-      router: { config: Row[] };
-    };
-    const found: RoutedPage[] = [];
-    let unloaded = 0;
-    // A queue, not a recursive helper: the screenshot tool's transpiler would name a helper.
-    const queue: [Row[], string][] = [[root.router.config, '']];
-    while (queue.length > 0) {
-      const [rows, prefix] = queue.shift()!;
-      for (const row of rows) {
-        if (row.redirectTo !== undefined) continue;
-        const address = [prefix, row.path].filter(Boolean).join('/');
-        const below = row.children ?? row._loadedRoutes;
-        if (row.loadChildren && !row._loadedRoutes) unloaded++;
-        if (below) queue.push([below, address]);
-        else {
-          const element = row.component?.ɵcmp?.selectors?.[0]?.[0] ?? '';
-          found.push({ address: '/' + address, element });
+/** The leaf addresses, once no module of the tables is left to load. */
+async function walk(page: Page): Promise<RoutedPage[]> {
+  // Evaluated in the page until it returns the list (null while preloading, which loads the
+  // modules one by one, is under way).
+  const tables = () =>
+    page.waitForFunction(
+      (): RoutedPage[] | null => {
+        interface Row {
+          path?: string;
+          redirectTo?: unknown;
+          children?: Row[];
+          loadChildren?: unknown;
+          _loadedRoutes?: Row[];
+          component?: { ɵcmp?: { selectors?: string[][] } };
         }
-      }
+        const ng = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
+        const root = ng.getComponent(document.querySelector('app-root')!) as {
+          router: { config: Row[] };
+        };
+        const found: RoutedPage[] = [];
+        let unloaded = 0;
+        // A queue, not a recursive helper: the screenshot tool's transpiler would name a helper.
+        const queue: [Row[], string][] = [[root.router.config, '']];
+        while (queue.length > 0) {
+          const [rows, prefix] = queue.shift()!;
+          for (const row of rows) {
+            if (row.redirectTo !== undefined) continue;
+            const address = [prefix, row.path].filter(Boolean).join('/');
+            const below = row.children ?? row._loadedRoutes;
+            if (row.loadChildren && !row._loadedRoutes) unloaded++;
+            if (below) queue.push([below, address]);
+            else {
+              const element = row.component?.ɵcmp?.selectors?.[0]?.[0] ?? '';
+              found.push({ address: '/' + address, element });
+            }
+          }
+        }
+        return unloaded > 0 ? null : found;
+      },
+      undefined,
+      { timeout: 20_000 },
+    );
+  try {
+    // Only a list ends the wait.
+    return (await (await tables()).jsonValue())!;
+  } catch (err) {
+    if (err instanceof Error && err.name === 'TimeoutError') {
+      throw new Error('the page modules were not all preloaded', { cause: err });
     }
-    return { found, unloaded };
-  });
+    throw err;
+  }
 }
 
 /** Every leaf address of the live route tables, once preloading has loaded every module. */
 export async function routedPages(page: Page): Promise<RoutedPage[]> {
-  for (let tries = 0; (await walk(page)).unloaded > 0; tries++) {
-    if (tries > 100) throw new Error('the page modules were not all preloaded');
-    await page.waitForTimeout(200);
-  }
   const seen = new Set<string>();
-  return (await walk(page)).found.filter(({ address }) => !seen.has(address) && seen.add(address));
+  return (await walk(page)).filter(({ address }) => !seen.has(address) && seen.add(address));
 }
 
 /** Opens `address` through the app's own router; false when the router refuses it. */
@@ -70,4 +78,15 @@ export function navigateByUrl(page: Page, address: string): Promise<boolean> {
     };
     return root.router.navigateByUrl(to);
   }, address);
+}
+
+/** Whether the app's router has a navigation under way (one a tap started, say). */
+export function navigating(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const ng = (window as unknown as { ng: { getComponent(el: Element): unknown } }).ng;
+    const root = ng.getComponent(document.querySelector('app-root')!) as {
+      router: { currentNavigation(): unknown };
+    };
+    return root.router.currentNavigation() !== null;
+  });
 }

@@ -34,6 +34,22 @@ export async function watchPolicy(page: Page): Promise<string[]> {
   return reports;
 }
 
+/**
+ * A picture of the test's own from the address the payload names has failed to load. A
+ * picture made from service text before it loads the same address, so by then it has
+ * failed too and its handler has been blocked (or run).
+ */
+export async function payloadPictureFailed(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((failed) => {
+        const picture = new Image();
+        picture.onerror = () => failed();
+        picture.src = 'x';
+      }),
+  );
+}
+
 /** Every element of the document, inside shadow roots too, that matches `selector`. */
 export async function deepCount(page: Page, selector: string): Promise<number> {
   return page.evaluate((sel) => {

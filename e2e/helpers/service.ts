@@ -3,6 +3,9 @@ import type { Page, Request, Route } from '@playwright/test';
 /** Where the app's service calls go, relative to the origin that serves it. */
 export const API_BASE = '/service_api/App_Application/index.php/api/';
 
+/** The address of the tests' own request that tells when the routes have caught up. */
+const MARK = '/__routes-caught-up';
+
 /** What a routed operation answers: a JSON value, a raw body, a drop, a delay. */
 export interface Reply {
   status?: number;
@@ -35,6 +38,8 @@ interface Sent {
 export class ServiceRoutes {
   readonly sent: Sent[] = [];
   private readonly answers = new Map<string, Answer[]>();
+  private replied = 0;
+  private marks = 0;
 
   constructor(private readonly page: Page) {}
 
@@ -42,6 +47,21 @@ export class ServiceRoutes {
     const handler = (route: Route) => this.handle(route);
     await this.page.route(`**${API_BASE}**`, handler);
     await this.page.route('**/agent/**', handler);
+    await this.page.route(`**${MARK}?*`, (route) => route.fulfill({ status: 204 }));
+  }
+
+  /** How many requests have had their reply delivered, or their connection dropped, so far. */
+  get answered(): number {
+    return this.replied;
+  }
+
+  /**
+   * Resolves once every request the page made before the call has come through these routes
+   * and is in `sent`: a request of the test's own, made after them, comes through after them.
+   * A check that a tap sent nothing then means it.
+   */
+  async caughtUp(): Promise<void> {
+    await this.page.evaluate((url) => fetch(url).then(() => undefined), `${MARK}?${++this.marks}`);
   }
 
   /** Answers `operation` with `answers` in turn; the last one repeats. */
@@ -79,14 +99,15 @@ export class ServiceRoutes {
     if (reply.delayMs) await new Promise((done) => setTimeout(done, reply.delayMs));
     if (reply.abort) {
       await route.abort('connectionreset').catch(() => undefined);
-      return;
+    } else {
+      await route
+        .fulfill({
+          status: reply.status ?? 200,
+          contentType: reply.body !== undefined ? 'text/html' : 'application/json',
+          body: reply.body ?? JSON.stringify(reply.json ?? null),
+        })
+        .catch(() => undefined);
     }
-    await route
-      .fulfill({
-        status: reply.status ?? 200,
-        contentType: reply.body !== undefined ? 'text/html' : 'application/json',
-        body: reply.body ?? JSON.stringify(reply.json ?? null),
-      })
-      .catch(() => undefined);
+    this.replied++;
   }
 }

@@ -15,8 +15,9 @@ export const errorLine = (page: Page) => page.locator('app-wallet .error-line:vi
 
 async function chooseMode(page: Page, label: string): Promise<void> {
   await page.locator('app-wallet ion-select').click();
-  await page.locator('ion-alert button.alert-radio-button', { hasText: label }).click();
-  await page.locator('ion-alert button.alert-button', { hasText: 'Ok' }).click();
+  const dialog = page.locator('ion-alert');
+  await dialog.getByRole('radio', { name: label, exact: true }).click();
+  await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { onScreen, tabButton } from '../../helpers/agent-area';
 import { type OrderNames, appErrors } from '../../helpers/faults';
 import type { Reply, ServiceRoutes } from '../../helpers/service';
+import { repliesHandled } from '../../helpers/settle';
 import { expect } from '../../helpers/test';
 import type { StartedIntent } from '../../../src/app/platform/test-activity';
 
@@ -73,12 +74,12 @@ export async function completed(c: Context, line: string): Promise<void> {
 
 /**
  * An exchange that a page only logs is over: its error line, its completion line, or (for
- * pages that write neither) a moment after the reply left.
+ * pages that write neither) every reply delivered and the page drawn since.
  */
 export async function settled(c: Context, logged: boolean | undefined, completion?: string) {
   if (logged) await expect.poll(() => appErrors(c.consoleLines).length).toBe(1);
   else if (completion) await completed(c, completion);
-  else await c.page.waitForTimeout(300);
+  else await repliesHandled(c.page, c.service);
 }
 
 export function unexpected(target: string, outcome: Outcome): never {
@@ -117,7 +118,8 @@ export async function loadShows(
 ): Promise<void> {
   const lines = c.page.locator(`${element} .load-line:visible`);
   if (outcome.kind === 'load line') {
-    await settled(c, outcome.logged);
+    // The line comes with the failure's handling (a request given up has no reply to wait for).
+    if (outcome.logged) await settled(c, true);
     await expectLine(lines, outcome.text);
   } else if (outcome.kind === 'empty') {
     await settled(c, false, completion);
