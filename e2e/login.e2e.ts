@@ -4,6 +4,7 @@ import { UNREACHABLE_LINE } from './helpers/faults';
 import { AGENT, expect, openSignedIn, storage, test } from './helpers/test';
 import { email, failureLine, fill, loginButton, password } from './helpers/login';
 import { LOGIN } from './helpers/operations';
+import type { Reply } from './helpers/service';
 import { caughtUp } from './helpers/settle';
 
 /** The page has handled `count` replies it read: it writes this line after each. */
@@ -151,19 +152,38 @@ test.describe('login page', () => {
     await expect(password(page)).toHaveValue('wrong');
   });
 
-  test('a service message that echoes the typed password is not shown', async ({
-    page,
-    service,
-  }) => {
-    service.answer(LOGIN, { status: 401, json: { message: 'No agent with password Pw#echo-8' } });
-    await page.goto('/');
-    await fill(page, 'agent@vesko.in', 'Pw#echo-8');
-    await loginButton(page).click();
-    await expect(failureLine(page)).toHaveText(
-      'The service answered with an error (HTTP 401). Please try again.',
-    );
-    await expect(page.locator('app-login')).not.toContainText('Pw#echo-8');
-  });
+  // A service that echoes the typed password gets it neither on screen nor in the console
+  // (where the page logs a failure, or a reply that signs nobody in).
+  const echoes: { name: string; answer: Reply; shown: string }[] = [
+    {
+      name: 'a refusal whose message',
+      answer: { status: 401, json: { message: 'No agent with password Pw#echo-8' } },
+      shown: 'The service answered with an error (HTTP 401). Please try again.',
+    },
+    {
+      name: 'a reply without an agency whose data',
+      answer: { json: { status: true, data: { message: 'Pw#echo-8 is wrong' } } },
+      shown: '',
+    },
+  ];
+  for (const { name, answer, shown } of echoes) {
+    test(`${name} echoes the typed password: neither the page nor the console shows it`, async ({
+      page,
+      service,
+      consoleValues,
+    }) => {
+      service.answer(LOGIN, answer);
+      await page.goto('/');
+      await fill(page, 'agent@vesko.in', 'Pw#echo-8');
+      await loginButton(page).click();
+      // The logged failure or reply, with the password taken out.
+      await expect.poll(() => consoleValues.join('\n')).toContain('•••');
+      if (shown) await expect(failureLine(page)).toHaveText(shown);
+      else await expect(failureLine(page)).toHaveCount(0);
+      await expect(page.locator('app-login')).not.toContainText('Pw#echo-8');
+      expect(consoleValues.join('\n')).not.toContain('Pw#echo-8');
+    });
+  }
 
   test('a start with stored sign-in values still opens the login form', async ({ page }) => {
     await openSignedIn(page, '/', AGENT);

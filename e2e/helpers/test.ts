@@ -46,6 +46,11 @@ interface Fixtures {
   service: ServiceRoutes;
   /** Everything the page wrote to the console, and its uncaught errors. */
   consoleLines: string[];
+  /**
+   * What each console message held, its arguments written out as JSON in full (a console
+   * line shows a record's first level only), for tests that a value reached it nowhere.
+   */
+  consoleValues: string[];
 }
 
 export const test = base.extend<Fixtures>({
@@ -62,6 +67,15 @@ export const test = base.extend<Fixtures>({
     await use(lines);
     // An uncaught error is a fault in every test.
     expect(errors, 'uncaught errors on the page').toEqual([]);
+  },
+  consoleValues: async ({ page }, use) => {
+    const values: string[] = [];
+    page.on('console', (msg) => {
+      void Promise.all(msg.args().map((arg) => arg.jsonValue().catch(() => '?'))).then((args) =>
+        values.push(JSON.stringify(args)),
+      );
+    });
+    await use(values);
   },
 });
 

@@ -24,3 +24,31 @@ export function shownText(text: unknown, secrets: Secrets = []): string {
 export function serviceMessage(body: unknown, secrets: Secrets = []): string {
   return shownText(isJsonObject(body) ? body['message'] : undefined, secrets);
 }
+
+/** What stands in a console line where a password was. */
+const HIDDEN = '•••';
+
+/**
+ * `value` as the console may hold it: every text in it (however deep in records and lists)
+ * with each of `secrets` replaced, so that a reply or error body echoing a password logs
+ * without it. Returns `value` itself when nothing in it holds a secret.
+ */
+export function withoutSecrets<T>(value: T, secrets: Secrets): T {
+  const hidden = secrets.filter((secret): secret is string => !!secret);
+  if (hidden.length === 0) return value;
+  const strip = (item: unknown): unknown => {
+    if (typeof item === 'string') {
+      return hidden.reduce((text, secret) => text.split(secret).join(HIDDEN), item);
+    }
+    if (Array.isArray(item)) {
+      const items = item.map(strip);
+      return items.some((kept, at) => kept !== item[at]) ? items : item;
+    }
+    if (isJsonObject(item)) {
+      const entries = Object.entries(item).map(([key, kept]) => [key, strip(kept)] as const);
+      return entries.some(([key, kept]) => kept !== item[key]) ? Object.fromEntries(entries) : item;
+    }
+    return item;
+  };
+  return strip(value) as T;
+}

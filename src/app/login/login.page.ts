@@ -54,7 +54,8 @@ export class LoginPage {
   login(): void {
     if (!this.loginForm.valid) return;
     const { email, password } = this.loginForm.getRawValue();
-    // Kept: the e-mail goes to the console at each tap (the password never does).
+    // Kept: the e-mail goes to the console at each tap (the password never does, nor in a
+    // logged failure or reply that echoes it).
     console.log(email);
     this.send.start(() => this.webservice.Login({ email, password }), {
       reply: (reply) => this.signedIn(reply),
@@ -67,8 +68,8 @@ export class LoginPage {
     const data = replyData(reply);
     if (!isJsonObject(data) || !data['agencyname']) {
       // Kept: a reply without an agency signs nobody in and says nothing; its data goes to
-      // the console.
-      console.log(data);
+      // the console (without the password, should the service echo it).
+      console.log(this.send.forConsole(data));
       return;
     }
     this.send.clear();

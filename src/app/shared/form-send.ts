@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { REFUSED_LINE, failureLine, refusalLine } from '../api/failure-line';
 import { UnknownOutcome, unknownAfterFailure, unknownAfterReply } from '../api/order-outcome';
-import { Secrets, serviceMessage } from '../api/service-message';
+import { Secrets, serviceMessage, withoutSecrets } from '../api/service-message';
 import { ServiceFailure } from '../api/service-failure';
 import { readSignInValue } from '../api/sign-in-values';
 import { LineLink } from './alert-line/line-link';
@@ -51,7 +51,10 @@ export interface SendSteps {
    * promise it returns settles (the eKYC round trip that follows a PAN request).
    */
   reply(reply: unknown): void | Promise<void>;
-  /** Writes a failure to the console, in the page's own way; before its line is shown. */
+  /**
+   * Writes a failure to the console, in the page's own way; before its line is shown. The
+   * failure comes with the form's passwords taken out of whatever the service echoed.
+   */
   logFailure?(failure: ServiceFailure): void;
   /** A failure the service answered: handled in place of its line (the password change opens a screen). */
   failed?(failure: ServiceFailure): void;
@@ -170,7 +173,7 @@ export class FormSend implements LineSource {
       },
       error: (failure: ServiceFailure) => {
         this.end();
-        steps.logFailure?.(failure);
+        steps.logFailure?.(withoutSecrets(failure, this.keptOff(sent)));
         if (!this.forSignedInAgent()) return;
         const unknown = this.options.pending && unknownAfterFailure(failure);
         if (steps.failed && !unknown) steps.failed(failure);
@@ -218,6 +221,11 @@ export class FormSend implements LineSource {
   /** The service's text `message` of `reply`, as a line of this send may show it; else empty. */
   message(reply: unknown): string {
     return serviceMessage(reply, this.keptOff(this.sent));
+  }
+
+  /** `value` (a reply the page logs) with the form's passwords taken out of it. */
+  forConsole<T>(value: T): T {
+    return withoutSecrets(value, this.keptOff(this.sent));
   }
 
   /**
