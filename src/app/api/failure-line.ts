@@ -10,7 +10,7 @@ export const UNREADABLE_LINE = 'The service answered with an error. Please try a
 export const REFUSED_LINE = 'The service did not accept the request.';
 export const TIMED_OUT_LINE = 'The service did not answer in time.';
 
-export const errorStatusLine = (status: number) =>
+const errorStatusLine = (status: number) =>
   `The service answered with an error (HTTP ${status}). Please try again.`;
 
 /**

@@ -43,7 +43,7 @@ export interface PendingSend extends OutcomeStep {
   check?: LineLink;
 }
 
-export interface SendSteps {
+interface SendSteps {
   /** Every reply as it comes, before it is read: the page keeps or logs it. */
   received?(reply: unknown): void;
   /**
@@ -64,12 +64,12 @@ export interface SendSteps {
   completion?: string;
 }
 
-export interface LineOptions {
+interface LineOptions {
   quiet?: boolean;
   link?: LineLink;
 }
 
-export interface SendOptions {
+interface SendOptions {
   /** The record the send keeps its state in; the page's own by default. */
   state?: SendState;
   /** For a send whose outcome outlives its page: what it is. */
@@ -88,7 +88,7 @@ export interface SendOptions {
 }
 
 /** How a failed step is told. */
-export interface FailureWords {
+interface FailureWords {
   /** The line of a failure whose outcome is known, from `why`, the failure as worded. */
   line?: (why: string) => string;
   /** The step whose outcome it tells, for a pending send; the send's own by default. */

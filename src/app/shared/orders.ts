@@ -9,8 +9,7 @@ import { orderMayHaveGone } from './order-lines';
  * agent at the root (`PendingOrders`), so that an order under way outlives the page that
  * sent it.
  */
-export type OrderKind =
-  'recharge' | 'panApplication' | 'panCorrection' | 'courierBooking' | 'fundRequest';
+type OrderKind = 'recharge' | 'panApplication' | 'panCorrection' | 'courierBooking' | 'fundRequest';
 
 export interface Order extends PendingSend {
   kind: OrderKind;

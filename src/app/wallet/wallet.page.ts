@@ -12,13 +12,13 @@ import { ScreenChange } from '../shared/screen-change';
 
 // Kept: "UPI" books as "Others" and "Phone Pe| Google Pay" as "Online Banking / IMPS".
 /** The payment modes: the label shown, and the value the service books it under. */
-export const PAYMENT_MODES: readonly { label: string; value: string }[] = [
+const PAYMENT_MODES: readonly { label: string; value: string }[] = [
   { label: 'Phone Pe| Google Pay', value: 'Online Banking / IMPS' },
   { label: 'Cash', value: 'Cash' },
   { label: 'UPI', value: 'Others' },
 ];
 
-export const MISSING_FIELD_LINE = 'Please Fill All Field';
+const MISSING_FIELD_LINE = 'Please Fill All Field';
 
 @Component({
   selector: 'app-wallet',

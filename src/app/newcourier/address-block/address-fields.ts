@@ -13,7 +13,7 @@ export interface AddressFields {
 }
 
 /** Which of the page's fields holds each field of one address. */
-export type AddressNames = Record<keyof AddressFields, keyof CourierFields>;
+type AddressNames = Record<keyof AddressFields, keyof CourierFields>;
 
 /**
  * One address of the booking page under the block's names: each field reads and writes the

@@ -6,7 +6,7 @@ import { ekycIntent } from '../../platform/ekyc-intent';
 import { ekycCompleted } from '../../platform/ekyc-result';
 import { IntentBridge } from '../../platform/intent-bridge';
 
-export interface HandOffSteps {
+interface HandOffSteps {
   /** The eKYC app could not be started on this phone. */
   notStarted(): void;
   /**
