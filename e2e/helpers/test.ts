@@ -51,6 +51,8 @@ interface Fixtures {
    * line shows a record's first level only), for tests that a value reached it nowhere.
    */
   consoleValues: string[];
+  /** Every test: no icon drawn by a name that was not registered when it was drawn. */
+  iconsRegistered: void;
 }
 
 export const test = base.extend<Fixtures>({
@@ -68,6 +70,17 @@ export const test = base.extend<Fixtures>({
     // An uncaught error is a fault in every test.
     expect(errors, 'uncaught errors on the page').toEqual([]);
   },
+  iconsRegistered: [
+    async ({ page }, use) => {
+      const unregistered: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.text().includes('[Ionicons Warning]')) unregistered.push(msg.text());
+      });
+      await use();
+      expect(unregistered, 'icons drawn before they were registered').toEqual([]);
+    },
+    { auto: true },
+  ],
   consoleValues: async ({ page }, use) => {
     const values: string[] = [];
     page.on('console', (msg) => {

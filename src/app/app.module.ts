@@ -9,10 +9,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { INTENT_BRIDGE_PROVIDERS } from './platform/intent-bridge-providers';
-import { registerIcons } from './shared/icons';
 import { provideUiKitRoot } from './shared/ui-kit-root';
-
-registerIcons();
 
 @NgModule({
   declarations: [AppComponent],

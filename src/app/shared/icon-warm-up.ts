@@ -1,3 +1,5 @@
+import { registerIcons } from './icons';
+
 /** The agent tab shell's icons: drawn on the first frame after a sign-in. */
 export const AGENT_SHELL_ICONS = [
   'home-outline',
@@ -14,6 +16,8 @@ export const AGENT_SHELL_ICONS = [
  * into a quiet moment (while the login form waits for input) rather than the sign-in.
  */
 export async function warmIcons(doc: Document, names: readonly string[]): Promise<void> {
+  // It may come before any page module has registered them.
+  registerIcons();
   const { defineCustomElement } = await import('ionicons/components/ion-icon.js');
   defineCustomElement();
   const box = doc.createElement('div');

@@ -30,6 +30,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { registerIcons } from './icons';
+
 // The kit's components that pages use, each from its own entry point so that a page
 // chunk carries only what the pages need (the package's root barrel pulls in every
 // component). Page modules import this module; tab shells import their tab parts.
@@ -71,4 +73,10 @@ const KIT = [
   imports: KIT,
   exports: KIT,
 })
-export class UiKitModule {}
+export class UiKitModule {
+  constructor() {
+    // The named icons come with the first page module that can draw one, not at start: the
+    // login form draws none, and their pictures stay out of the initial bundle.
+    registerIcons();
+  }
+}

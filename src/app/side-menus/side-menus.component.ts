@@ -8,6 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 
+import { registerIcons } from '../shared/icons';
 import { IdleQueue } from '../shared/idle-queue';
 import { MenuEntry } from '../side-menu-pages';
 import { SideMenuBuild, SideMenuId } from './side-menu-build';
@@ -32,6 +33,8 @@ export class SideMenusComponent implements AfterViewChecked {
   protected readonly sideMenus = inject(SideMenuBuild);
 
   constructor() {
+    // The group lines' arrows; the menus can be made before any page module registered them.
+    registerIcons();
     // One part per idle moment, until both menus are complete (or a "More" finished them).
     const idle = inject(IdleQueue);
     const step = (): void => {

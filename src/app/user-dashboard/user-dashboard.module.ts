@@ -7,6 +7,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
+import { registerIcons } from '../shared/icons';
 import { UserDashboardPageRoutingModule } from './user-dashboard-routing.module';
 import { UserDashboardPage } from './user-dashboard.page';
 
@@ -23,4 +24,9 @@ import { UserDashboardPage } from './user-dashboard.page';
   ],
   declarations: [UserDashboardPage],
 })
-export class UserDashboardPageModule {}
+export class UserDashboardPageModule {
+  constructor() {
+    // The tab bar's icons, drawn before any page module of the shell has registered them.
+    registerIcons();
+  }
+}

@@ -7,6 +7,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
+import { registerIcons } from '../shared/icons';
 import { UserDashboard2PageRoutingModule } from './user-dashboard2-routing.module';
 import { UserDashboard2Page } from './user-dashboard2.page';
 
@@ -23,4 +24,9 @@ import { UserDashboard2Page } from './user-dashboard2.page';
   ],
   declarations: [UserDashboard2Page],
 })
-export class UserDashboard2PageModule {}
+export class UserDashboard2PageModule {
+  constructor() {
+    // The tab bar's icons, drawn before any page module of the shell has registered them.
+    registerIcons();
+  }
+}
