@@ -142,6 +142,13 @@ const PAN_LOG_FIELDS = [
   'applicationTypeCode',
 ];
 
+/** The filled fund request, sent from the wallet page. */
+async function sendFundRequest(page: Page): Promise<void> {
+  await openSignedIn(page, WALLET);
+  await fillForm(page, FILLED);
+  await requestFund(page).click();
+}
+
 // Every place a text from the service shows.
 const SERVICE_TEXT_CASES: ServiceTextCase[] = [
   {
@@ -157,11 +164,7 @@ const SERVICE_TEXT_CASES: ServiceTextCase[] = [
   {
     name: 'a refusal line: the fund request refusal message',
     answers: (text) => ({ [FUND_REQUEST]: { json: { status: false, message: text('message') } } }),
-    async show(page) {
-      await openSignedIn(page, WALLET);
-      await fillForm(page, FILLED);
-      await requestFund(page).click();
-    },
+    show: sendFundRequest,
     within: 'app-wallet .error-line',
     fields: ['message'],
   },
@@ -170,11 +173,7 @@ const SERVICE_TEXT_CASES: ServiceTextCase[] = [
     answers: (text) => ({
       [FUND_REQUEST]: { status: 500, json: { status: false, message: text('message') } },
     }),
-    async show(page) {
-      await openSignedIn(page, WALLET);
-      await fillForm(page, FILLED);
-      await requestFund(page).click();
-    },
+    show: sendFundRequest,
     within: 'app-wallet .error-line',
     fields: ['message'],
   },
